@@ -1,0 +1,315 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+export { expect };
+
+/** What the stand-in server records of each API request it received since the last reset. */
+export interface ServerRequest {
+  method: string;
+  endpoint: string;
+  query: Record<string, string>;
+  fields: Record<string, string>;
+}
+
+export interface StandInServer {
+  url: string;
+  port: number;
+}
+
+declare global {
+  interface Window {
+    tarnwellDevice?: {
+      openPush(additionalData: unknown): void;
+      exits: number;
+    };
+  }
+}
+
+const STORE_PREFIX = 'tarnwell.';
+const BASE_PORT = Number(process.env['E2E_PORT'] ?? 4310);
+const SERVER_ENTRY = 'stand-in-server/main.mjs';
+const READY_LINE = /stand-in server on (http:\/\/\S+)/;
+
+/**
+ * Each worker runs its own stand-in server on BASE_PORT + its parallel index, so workers never share
+ * server state; every test starts from a freshly reset server and a fresh browser context.
+ */
+export const test = base.extend<{ resetServer: void }, { standInServer: StandInServer }>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const root = workerInfo.config.configFile ? dirname(workerInfo.config.configFile) : process.cwd();
+      const staticDir = resolve(root, process.env['STATIC_DIR'] ?? 'dist/app-e2e');
+      if (!existsSync(join(staticDir, 'index.html'))) {
+        throw new Error(`${staticDir}/index.html is missing: run \`npm run build:test\` first.`);
+      }
+      const server = await startServer(root, staticDir, BASE_PORT + workerInfo.parallelIndex);
+      await use({ url: server.url, port: server.port });
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.url);
+  },
+  resetServer: [
+    async ({ standInServer }, use) => {
+      const response = await fetch(`${standInServer.url}/__test/reset`, { method: 'POST' });
+      if (!response.ok) throw new Error(`stand-in server reset answered ${response.status}`);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+interface RunningServer {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+async function startServer(root: string, staticDir: string, port: number): Promise<RunningServer> {
+  // A worker that replaces a failed one may start before the old server has let go of the port.
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    try {
+      return await launchServer(root, staticDir, port);
+    } catch (error) {
+      if (!(error instanceof PortBusyError) || Date.now() > deadline) throw error;
+      await new Promise((r) => setTimeout(r, 300));
+    }
+  }
+}
+
+class PortBusyError extends Error {}
+
+function launchServer(root: string, staticDir: string, port: number): Promise<RunningServer> {
+  const child = spawn(process.execPath, [SERVER_ENTRY], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const log: string[] = [];
+  const remember = (chunk: Buffer) => {
+    log.push(chunk.toString());
+    if (log.length > 50) log.shift();
+    if (process.env['E2E_SERVER_LOG']) process.stderr.write(`[stand-in ${port}] ${chunk.toString()}`);
+  };
+  child.stderr.on('data', remember);
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+
+  const stop = async () => {
+    process.off('exit', killOnExit);
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const exited = new Promise<void>((r) => child.once('exit', () => r()));
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5_000);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  return new Promise<RunningServer>((resolveStart, rejectStart) => {
+    let stdout = '';
+    const timer = setTimeout(() => {
+      void stop();
+      rejectStart(new Error(`stand-in server did not report ready within 20 s:\n${log.join('')}`));
+    }, 20_000);
+    child.stdout.on('data', (chunk: Buffer) => {
+      remember(chunk);
+      stdout += chunk.toString();
+      const match = READY_LINE.exec(stdout);
+      if (match) {
+        clearTimeout(timer);
+        child.stdout.removeAllListeners('data');
+        child.stdout.on('data', remember);
+        resolveStart({ url: match[1].replace(/\/$/, ''), port, stop });
+      }
+    });
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      process.off('exit', killOnExit);
+      const output = log.join('');
+      if (/EADDRINUSE/.test(output)) rejectStart(new PortBusyError(`port ${port} is in use:\n${output}`));
+      else rejectStart(new Error(`stand-in server exited (${signal ?? code}) before it was ready:\n${output}`));
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Store
+
+type StoreValue = string | number | boolean;
+
+let seedCount = 0;
+
+/**
+ * Writes `tarnwell.<key>` entries into localStorage before the app's first script runs. Call before
+ * `page.goto`. Keys may be given with or without the `tarnwell.` prefix. The seed is applied once per
+ * tab: a reload keeps whatever the app wrote since, as a phone would.
+ */
+export async function seedStore(page: Page, record: Record<string, StoreValue>): Promise<void> {
+  const entries = Object.entries(record).map(([key, value]) => [
+    key.startsWith(STORE_PREFIX) ? key : STORE_PREFIX + key,
+    String(value),
+  ]);
+  const marker = `e2e.seeded.${seedCount++}`;
+  await page.addInitScript(
+    ({ entries, marker }) => {
+      if (!/^https?:$/.test(location.protocol) || sessionStorage.getItem(marker)) return;
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+      sessionStorage.setItem(marker, '1');
+    },
+    { entries, marker },
+  );
+}
+
+/** All `tarnwell.*` entries of localStorage, keyed without the prefix (`{ is_login: 'true' }`). */
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const record: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(prefix)) record[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+    }
+    return record;
+  }, STORE_PREFIX);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Pages and overlays
+
+/**
+ * A page in an outlet that is shown: not hidden, not waiting to enter, and not the page that is
+ * leaving (Ionic gives the leaving page z-index 100 for the transition; it is hidden or removed a
+ * frame after the transition ends), nor inside such a page.
+ */
+const SHOWN_PAGE =
+  'ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible, [style*="z-index: 100;"])' +
+  ':not(.ion-page-hidden *, .ion-page-invisible *, [style*="z-index: 100;"] *)';
+
+/**
+ * The page the user sees: the innermost shown page, so inside the tabs it is the tab's own page, not
+ * the tab bar's page around it. Scope every locator of a screen to it; Ionic keeps hidden pages in the DOM.
+ */
+export function visiblePage(page: Page): Locator {
+  return page.locator(SHOWN_PAGE).filter({ hasNot: page.locator(SHOWN_PAGE) });
+}
+
+/** Opens the app at `path` and waits until a page is shown. */
+export async function openApp(page: Page, path = '/'): Promise<Locator> {
+  await page.goto(path);
+  const shown = visiblePage(page);
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  return shown;
+}
+
+export type ToastKind = 'error' | 'success' | 'warning';
+
+/** Every presented toast, of one kind (`toast-error` …) or of any. */
+export function toasts(page: Page, kind?: ToastKind): Locator {
+  return page.locator(`ion-toast${kind ? `.toast-${kind}` : ''}:not(.overlay-hidden)`);
+}
+
+/** The newest presented toast of the kind; its text is in `toastMessage`. */
+export function toast(page: Page, kind?: ToastKind): Locator {
+  return toasts(page, kind).last();
+}
+
+/** The message of the newest toast of the kind (inside the toast's shadow root). */
+export function toastMessage(page: Page, kind?: ToastKind): Locator {
+  return toast(page, kind).locator('.toast-message');
+}
+
+/** The app's loading overlay while it is presented. */
+export function loadingOverlay(page: Page): Locator {
+  return page.locator('ion-loading.custom-loading:not(.overlay-hidden)');
+}
+
+/** The topmost presented modal. */
+export function visibleModal(page: Page): Locator {
+  return page.locator('ion-modal:not(.overlay-hidden)').last();
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Device
+
+/** The phone's hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Opens a push notification with the given additional data, as a tap on it would. */
+export async function openPush(page: Page, additionalData: unknown): Promise<void> {
+  await page.waitForFunction(() => window.tarnwellDevice !== undefined);
+  await page.evaluate((data) => window.tarnwellDevice!.openPush(data), additionalData);
+}
+
+/** How many times the app has asked the phone to close it. */
+export async function deviceExits(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.tarnwellDevice !== undefined);
+  return page.evaluate(() => window.tarnwellDevice!.exits);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Network
+
+function contextOf(target: BrowserContext | Page): BrowserContext {
+  return 'goto' in target ? target.context() : target;
+}
+
+export async function goOffline(target: BrowserContext | Page): Promise<void> {
+  await contextOf(target).setOffline(true);
+}
+
+export async function goOnline(target: BrowserContext | Page): Promise<void> {
+  await contextOf(target).setOffline(false);
+}
+
+/**
+ * Waits until the page has fetched nothing new for `quietMs`. Going offline cuts the app's own lazily
+ * loaded files too, which a phone never loses, so let the start-up preloading finish first.
+ */
+export async function waitForNetworkIdle(page: Page, quietMs = 500, timeoutMs = 15_000): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: timeoutMs });
+  const deadline = Date.now() + timeoutMs;
+  let seen = -1;
+  for (;;) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count === seen) return;
+    if (Date.now() > deadline) throw new Error(`the page kept loading resources for ${timeoutMs} ms`);
+    seen = count;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+/** Goes offline once the app has loaded everything it loads at start. */
+export async function goOfflineWhenIdle(page: Page): Promise<void> {
+  await waitForNetworkIdle(page);
+  await goOffline(page);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Server
+
+/** The API requests the stand-in server received since the test began, optionally of one endpoint. */
+export async function serverRequests(
+  source: Page | APIRequestContext,
+  endpoint?: string,
+): Promise<ServerRequest[]> {
+  const request = 'goto' in source ? source.request : source;
+  const response = await request.get('/__test/requests');
+  if (!response.ok()) throw new Error(`GET /__test/requests answered ${response.status()}`);
+  const body = (await response.json()) as ServerRequest[] | { requests: ServerRequest[] };
+  const all = Array.isArray(body) ? body : body.requests;
+  return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint);
+}

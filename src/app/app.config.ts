@@ -1,0 +1,28 @@
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { environment } from '../environments/environment';
+import { providePlatform } from './platform/providers';
+import { Store } from './services/store';
+import { routes } from './shell/routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Screens' files are on the phone; loading them all ahead keeps every screen reachable offline.
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    providePlatform({ deviceHook: environment.deviceHook }),
+    // The store must answer synchronously from the first screen on.
+    provideAppInitializer(() => inject(Store).hydrate()),
+  ],
+};

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Navigator } from '../../services/navigator';
+import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
+
+/**
+ * The header of a content screen: back, title (or the logo), the user's picture and the
+ * side-menu button. The back button either opens a fixed target forward (the screen
+ * already on the stack is shown again) or hands the press to the screen.
+ */
+@Component({
+  selector: 'app-page-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          @if (hasBack()) {
+            <ion-button class="frame-back" aria-label="Back" (click)="pressBack()">
+              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            </ion-button>
+          }
+        </ion-buttons>
+        @if (logo()) {
+          <img class="frame-logo" src="assets/img/logo.svg" alt="Tarnwell" />
+        } @else {
+          <ion-title>{{ title() }}</ion-title>
+        }
+        <ion-buttons slot="end">
+          @if (picture() !== 'none') {
+            <img class="frame-picture" [src]="shownPicture()" alt="Your picture" />
+          }
+          @if (menu()) {
+            <ion-menu-button menu="pages" aria-label="Menu"></ion-menu-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    .frame-logo {
+      height: 34px;
+      margin-left: 12px;
+      display: block;
+    }
+    .frame-picture {
+      width: 32px;
+      height: 32px;
+      border-radius: 50%;
+      object-fit: cover;
+      margin: 0 4px;
+    }
+  `,
+})
+export class PageFrame {
+  private readonly navigator = inject(Navigator);
+
+  readonly title = input('');
+  /** Fixed back target opened forward; leave unset to hand the press to the screen. */
+  readonly backTarget = input<string | null>(null);
+  /** The screen's own back step; set `ownBack` to show the button without a fixed target. */
+  readonly ownBack = input(false);
+  readonly logo = input(false);
+  readonly picture = input<'stored' | 'placeholder' | 'none'>('stored');
+  readonly image = input<string | null>('');
+  readonly menu = input(true);
+  readonly back = output<void>();
+
+  readonly hasBack = computed(() => !this.logo() && (this.backTarget() !== null || this.ownBack()));
+  readonly shownPicture = computed(() =>
+    this.picture() === 'placeholder' ? PLACEHOLDER_PICTURE : pictureOrPlaceholder(this.image()),
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  pressBack(): void {
+    const target = this.backTarget();
+    if (target !== null) void this.navigator.forward(target);
+    else this.back.emit();
+  }
+}

@@ -1,0 +1,78 @@
+import { DestroyRef, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlaySlot } from './overlay-slot';
+import { ServerClient, TOAST } from './server-client';
+
+export interface WatcherOptions {
+  /** The screen's data load (through the request guard, with its overlay). */
+  load: () => void;
+  /** True once a load has given the screen its data; no reload then. */
+  hasData: () => boolean;
+}
+
+/**
+ * A screen's offline notice: one alert, a 1000 ms network poll, and the load once the
+ * connection returns. Belongs to the screen that creates it and ends with it.
+ */
+export class ConnectivityWatcher {
+  SubscriberOn = false;
+  connectivityFlag = false;
+  timeNew: ReturnType<typeof setInterval> | undefined;
+
+  private readonly comService = inject(ServerClient);
+  private readonly alerts = inject(AlertController);
+  private readonly connectivity_pop = new OverlaySlot<HTMLIonAlertElement>();
+
+  constructor(private readonly options: WatcherOptions) {
+    inject(DestroyRef).onDestroy(() => {
+      this.comService.cusotombackButton();
+      this.unSuscriberTimeNew();
+      this.connectivityPopUpDissmiss();
+    });
+  }
+
+  /** The start test: load now when online, else the offline notice. */
+  start(): void {
+    if (this.comService.networkCheck()) this.options.load();
+    else this.Connect();
+  }
+
+  Connect(): void {
+    this.connectivityPopup();
+    if (!this.SubscriberOn) {
+      this.timeNew = setInterval(() => this.Online(), 1000);
+      this.SubscriberOn = true;
+    }
+  }
+
+  Online(): void {
+    if (!this.comService.networkCheck()) return;
+    this.comService.presentToastWithOptions('You are online', TOAST.success.cls, TOAST.success.header);
+    this.unSuscriberTimeNew();
+    this.connectivityPopUpDissmiss();
+    if (!this.options.hasData()) this.options.load();
+  }
+
+  unSuscriberTimeNew(): void {
+    if (!this.SubscriberOn) return;
+    clearInterval(this.timeNew);
+    this.timeNew = undefined;
+    this.SubscriberOn = false;
+  }
+
+  connectivityPopup(): void {
+    // Counted as shown from its creation, so a second Connect or a close while it is
+    // still coming up can neither show a second alert nor leave this one up.
+    if (this.connectivityFlag) return;
+    this.connectivityFlag = true;
+    void this.connectivity_pop.open(() =>
+      this.alerts.create({ subHeader: 'No Internet Connection', message: 'Please try again...' }),
+    );
+  }
+
+  connectivityPopUpDissmiss(): void {
+    if (!this.connectivityFlag) return;
+    this.connectivity_pop.close();
+    this.connectivityFlag = false;
+  }
+}

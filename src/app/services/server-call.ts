@@ -1,0 +1,85 @@
+import { inject, Injectable } from '@angular/core';
+import { queryString } from './encode';
+import { Envelope, FALLBACK_ERROR, ServerClient, TOAST, TransportError } from './server-client';
+
+export const OFFLINE_MESSAGE = 'No internet connection, please connect to internet and try again';
+
+export interface CallOptions {
+  /** Success step: read the payload and act. A throw here (a missing field) ends in the error toast. */
+  onSuccess: (answer: Envelope) => void;
+  /** After the standard handling of a failure answer. */
+  onFailure?: (answer: Envelope) => void;
+  /** After the standard handling of a transport failure. */
+  onError?: (status: number) => void;
+  /** Show the loading overlay while the request runs (default true). */
+  overlay?: boolean;
+  /** Ask the network first and send nothing offline (default true). */
+  guard?: boolean;
+  /** Show `message` as a success toast (default false). */
+  successToast?: boolean;
+}
+
+/**
+ * The request guard and the standard answer handling around the server client, so that a
+ * screen only names its endpoint, its fields and its success step. Answers are never
+ * cancelled: the handler runs even after its screen is gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServerCall {
+  readonly client = inject(ServerClient);
+
+  /** GET of path with the query fields; resolves false when nothing was sent, else once handled. */
+  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
+    return this.run(() => this.client.getdata(path + (query ? queryString(query) : '')), opts);
+  }
+
+  post(path: string, record: object, opts: CallOptions): Promise<boolean> {
+    return this.run(() => this.client.postdata(record, path), opts);
+  }
+
+  /** Multipart; the form is built when the request is sent, in the caller's field order. */
+  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
+    return this.run(() => this.client.imageup(typeof form === 'function' ? form() : form, path), opts);
+  }
+
+  /** The guard alone: false (with the offline toast) when the phone is offline. */
+  online(): boolean {
+    if (this.client.networkCheck()) return true;
+    this.client.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
+    return false;
+  }
+
+  async run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
+    if (opts.guard !== false && !this.online()) return false;
+    const overlay = opts.overlay !== false;
+    if (overlay) this.client.showLoder();
+    let answer: Envelope;
+    try {
+      answer = await send();
+    } catch (e) {
+      const status = e instanceof TransportError ? e.status : 0;
+      if (!(e instanceof TransportError)) console.warn('request', e);
+      this.client.HandleErrorMessages(status);
+      if (overlay) this.client.stopLoder();
+      opts.onError?.(status);
+      return true;
+    }
+    if (answer.status === 'SUCCESS') {
+      if (overlay) this.client.stopLoder();
+      try {
+        opts.onSuccess(answer);
+      } catch (e) {
+        console.warn('answer', e);
+        this.client.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
+        return true;
+      }
+      if (opts.successToast) this.client.presentToastWithOptions(answer.message, TOAST.success.cls, TOAST.success.header);
+    } else {
+      const message = typeof answer.message === 'string' && answer.message ? answer.message : FALLBACK_ERROR;
+      this.client.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+      if (overlay) this.client.stopLoder();
+      opts.onFailure?.(answer);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,142 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { environment } from '../../environments/environment';
+import { NetworkInfo } from '../platform/network';
+import { encodeParam } from './encode';
+import { OverlaySlot } from './overlay-slot';
+
+/** The JSON object of every answer. */
+export type Envelope = Record<string, unknown> & { status?: unknown; message?: unknown };
+
+/** A request that got no usable answer; status 0 when there was no HTTP answer at all. */
+export class TransportError extends Error {
+  constructor(readonly status: number) {
+    super(`transport failure ${status}`);
+  }
+}
+
+export const TOAST = {
+  error: { cls: 'toast-error', header: 'Error!' },
+  success: { cls: 'toast-success', header: 'Success!' },
+  warning: { cls: 'toast-warning', header: 'Warning!' },
+} as const;
+
+const TRANSPORT_MESSAGES: Record<number, string> = {
+  401: 'You are unauthorized to access the requested resource. Please log in!',
+  400: 'Invalid syntax for this request was provided!',
+  404: 'We could not find the resource you requested!',
+  409: 'The request could not be completed due to a conflict with the current state of the resource!',
+  408: 'Request time out please try again!',
+};
+export const FALLBACK_ERROR = 'Oops! Something went wrong';
+
+/** The one way to the agency's server, and the toasts and overlay that show its outcome. */
+@Injectable({ providedIn: 'root' })
+export class ServerClient {
+  readonly API_URL = environment.API_URL;
+  readonly BASE_URL = environment.BASE_URL;
+
+  private readonly network = inject(NetworkInfo);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+
+  isShowingLoading = false;
+  SubscriberOn = false;
+  timeNew: ReturnType<typeof setInterval> | undefined;
+  private readonly overlay = new OverlaySlot<HTMLIonLoadingElement>();
+
+  networkCheck(): boolean {
+    return this.network.connectionType() !== 'none';
+  }
+
+  presentToastWithOptions(message: unknown, cls: string, header: string): void {
+    this.toasts
+      .create({ message: String(message ?? ''), cssClass: cls, header, duration: 3000, position: 'top' })
+      .then((t) => t.present())
+      .catch(() => undefined);
+  }
+
+  showLoder(): void {
+    if (this.isShowingLoading) return;
+    this.isShowingLoading = true;
+    void this.overlay.open(() =>
+      this.loadings.create({ cssClass: 'custom-loading', spinner: null, backdropDismiss: false }),
+    );
+  }
+
+  stopLoder(): void {
+    if (!this.isShowingLoading) return;
+    this.isShowingLoading = false;
+    this.overlay.close();
+  }
+
+  cusotombackButton(): void {
+    this.stopLoder();
+  }
+
+  getdata(path: string): Promise<Envelope> {
+    return this.send(path, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  }
+
+  postdata(record: object, path: string): Promise<Envelope> {
+    return this.send(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: encodeParam(record),
+    });
+  }
+
+  imageup(form: FormData, path: string): Promise<Envelope> {
+    return this.send(path, { method: 'POST', body: form });
+  }
+
+  encodeParam(record: object, prefix?: string): string {
+    return encodeParam(record, prefix);
+  }
+
+  HandleErrorMessages(status: number | undefined): void {
+    const message = (status !== undefined && TRANSPORT_MESSAGES[status]) || FALLBACK_ERROR;
+    this.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+  }
+
+  Connect(): void {
+    if (this.SubscriberOn) return;
+    this.timeNew = setInterval(() => this.Online(), 1000);
+    this.SubscriberOn = true;
+  }
+
+  Online(): void {
+    if (!this.networkCheck()) return;
+    this.presentToastWithOptions('You are online', TOAST.success.cls, TOAST.success.header);
+    this.unSuscriberTimeNew();
+  }
+
+  unSuscriberTimeNew(): void {
+    if (!this.SubscriberOn) return;
+    clearInterval(this.timeNew);
+    this.timeNew = undefined;
+    this.SubscriberOn = false;
+  }
+
+  private async send(path: string, init: RequestInit): Promise<Envelope> {
+    let res: Response;
+    try {
+      res = await fetch(this.API_URL + path, init);
+    } catch {
+      throw new TransportError(0);
+    }
+    if (!res.ok) throw new TransportError(res.status);
+    let body: unknown;
+    try {
+      body = JSON.parse(await res.text());
+    } catch {
+      throw new TransportError(res.status);
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TransportError(res.status);
+    return body as Envelope;
+  }
+}

@@ -1,0 +1,89 @@
+import { inject, Injectable } from '@angular/core';
+import { KeyValueStorage } from '../platform/key-value-storage';
+
+/** What a store write turns into text. */
+export function storedText(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  return String(value);
+}
+
+export interface UsersDataFields {
+  userid: unknown;
+  id: unknown;
+  email: unknown;
+  phonenumber: unknown;
+  firstname: unknown;
+  role_id: unknown;
+  dob: unknown;
+  refer_code: unknown;
+}
+
+/**
+ * The local store: a synchronous map hydrated once before the app starts, every
+ * write persisted behind it in order, so a write is visible to the very next read.
+ */
+@Injectable({ providedIn: 'root' })
+export class Store {
+  private readonly storage = inject(KeyValueStorage);
+  private readonly values = new Map<string, string>();
+  private persisting: Promise<unknown> = Promise.resolve();
+
+  async hydrate(): Promise<void> {
+    try {
+      const all = await this.storage.readAll();
+      for (const [k, v] of Object.entries(all)) this.values.set(k, v);
+    } catch (e) {
+      console.warn('store hydrate', e);
+    }
+  }
+
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  /** A key is present when it holds a text that is not empty. */
+  has(key: string): boolean {
+    return !!this.values.get(key);
+  }
+
+  set(key: string, value: unknown): void {
+    const text = storedText(value);
+    this.values.set(key, text);
+    this.persist(() => this.storage.set(key, text));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.persist(() => this.storage.remove(key));
+  }
+
+  /** Resolves when every write so far has reached the phone's storage. */
+  flushed(): Promise<unknown> {
+    return this.persisting;
+  }
+
+  /** The session record, in its fixed order, from the login answer. */
+  writeSession(user: UsersDataFields, profileImage: unknown, baseUrl: string): void {
+    this.set('is_login', 'true');
+    this.set('id', user.userid);
+    this.set('contact_id', user.id);
+    this.set('email', user.email);
+    this.set('contact_no', user.phonenumber);
+    this.set('first_name', user.firstname);
+    this.set('role_id', user.role_id);
+    this.set('dob', user.dob);
+    this.set('image', profileImage !== null && profileImage !== undefined ? baseUrl + storedText(profileImage) : '');
+    this.set('ref_code', user.refer_code);
+  }
+
+  /** Logout keeps every key but these, so the next login goes straight home. */
+  clearSession(): void {
+    this.set('is_login', '');
+    for (const key of ['id', 'email', 'first_name', 'role_id', 'dob']) this.remove(key);
+  }
+
+  private persist(step: () => Promise<void>): void {
+    this.persisting = this.persisting.then(step).catch((e) => console.warn('store write', e));
+  }
+}

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import { EventBus } from '../services/event-bus';
+import { Store } from '../services/store';
+
+interface Tab {
+  tab: string;
+  picture: string;
+  label: string;
+}
+
+@Component({
+  selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        @for (t of tabs; track t.tab) {
+          <ion-tab-button [tab]="t.tab" [attr.aria-label]="t.label">
+            <img class="tab-picture" [src]="'assets/img/' + t.picture" alt="" />
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styles: `
+    ion-tab-bar {
+      border: none;
+      --border: none;
+    }
+    .tab-picture {
+      width: 26px;
+      height: 26px;
+      opacity: 0.45;
+    }
+    ion-tab-button.tab-selected .tab-picture {
+      opacity: 1;
+    }
+  `,
+})
+export class TabsPage implements ViewDidEnter, ViewWillLeave {
+  private readonly store = inject(Store);
+  private readonly events = inject(EventBus);
+
+  readonly tabs: Tab[] = [
+    { tab: 'tab1', picture: 'homeactive.svg', label: 'Home' },
+    { tab: 'tab2', picture: 'chat.svg', label: 'Chat' },
+    { tab: 'tab3', picture: 'menu.svg', label: 'Status' },
+    { tab: 'tab4', picture: 'profile.svg', label: 'Profile' },
+  ];
+
+  constructor() {
+    void inject(MenuController).enable(true, 'pages');
+  }
+
+  ionViewDidEnter(): void {
+    this.store.set('last_page', 'dashboard');
+    this.store.set('isMinimize', 'true');
+    this.events.publish('user:created', 'sd');
+  }
+
+  ionViewWillLeave(): void {
+    this.store.set('isMinimize', '');
+  }
+}

@@ -1,0 +1,28 @@
+import { Routes } from '@angular/router';
+
+/** The tab bar and its pages; kept in the initial bundle so matching other addresses loads nothing. */
+export const TabsPageModule: Routes = [
+  {
+    path: 'tabs',
+    loadComponent: () => import('./tabs-page').then((m) => m.TabsPage),
+    children: [
+      {
+        path: 'tab1',
+        loadChildren: () => import('../screens/consultations/dashboard-page').then((m) => m.DashboardPageModule),
+      },
+      {
+        path: 'tab2',
+        loadChildren: () => import('../screens/casedesk/accman-page').then((m) => m.AccmanPageModule),
+      },
+      {
+        path: 'tab3',
+        loadChildren: () => import('../screens/casedesk/status-page').then((m) => m.StatusPageModule),
+      },
+      {
+        path: 'tab4',
+        loadChildren: () => import('../screens/profile/profile-page').then((m) => m.ProfilePageModule),
+      },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+];

@@ -1,0 +1,9 @@
+// Development build against the stand-in server on the same origin.
+export const environment = {
+  production: false,
+  API_URL: '/api/',
+  BASE_URL: '/',
+  pushAppId: '00000000-0000-0000-0000-000000000000',
+  pushSenderId: '000000000000',
+  deviceHook: true,
+};

@@ -1,0 +1,10 @@
+// Production-optimised build for the stand-in server: same-origin addresses and the
+// device hook that browser tests use to open push notifications.
+export const environment = {
+  production: true,
+  API_URL: '/api/',
+  BASE_URL: '/',
+  pushAppId: '00000000-0000-0000-0000-000000000000',
+  pushSenderId: '000000000000',
+  deviceHook: true,
+};
