@@ -12,12 +12,20 @@ import {
 
 export { expect };
 
+/** A file part of a multipart request, as the stand-in server records it. */
+export interface UploadedFile {
+  filename: string;
+  size: number;
+  type: string;
+}
+
 /** What the stand-in server records of each API request it received since the last reset. */
 export interface ServerRequest {
   method: string;
   endpoint: string;
   query: Record<string, string>;
-  fields: Record<string, string>;
+  /** Body fields in the order sent; password fields read '***'. */
+  fields: [name: string, value: string | UploadedFile][];
 }
 
 export interface StandInServer {
@@ -140,7 +148,8 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
       process.off('exit', killOnExit);
       const output = log.join('');
       if (/EADDRINUSE/.test(output)) rejectStart(new PortBusyError(`port ${port} is in use:\n${output}`));
-      else rejectStart(new Error(`stand-in server exited (${signal ?? code}) before it was ready:\n${output}`));
+      else
+        rejectStart(new Error(`stand-in server exited (${signal ?? code}) before it was ready:\n${output}`));
     });
   });
 }
@@ -309,7 +318,6 @@ export async function serverRequests(
   const request = 'goto' in source ? source.request : source;
   const response = await request.get('/__test/requests');
   if (!response.ok()) throw new Error(`GET /__test/requests answered ${response.status()}`);
-  const body = (await response.json()) as ServerRequest[] | { requests: ServerRequest[] };
-  const all = Array.isArray(body) ? body : body.requests;
+  const all = (await response.json()) as ServerRequest[];
   return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint);
 }

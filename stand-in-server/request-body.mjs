@@ -31,8 +31,26 @@ export function bodyKind(contentType = '') {
   return null;
 }
 
-export function parseForm(buffer) {
-  return [...new URLSearchParams(buffer.toString('utf8'))];
+function decodePart(part) {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+/**
+ * key=value pairs joined by "&", in order; empty pieces are skipped. Strict percent-decoding:
+ * a "+" stays a plus sign, since the app writes a space as %20.
+ */
+export function parseUrlEncoded(source) {
+  return source
+    .split('&')
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const eq = piece.indexOf('=');
+      return eq < 0 ? [decodePart(piece), ''] : [decodePart(piece.slice(0, eq)), decodePart(piece.slice(eq + 1))];
+    });
 }
 
 function headerParam(header, name) {

@@ -8,6 +8,7 @@ import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions
 import { BrowserPushService, NativePushService, PushService } from './push';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, NativeStatusBar, StatusBarService } from './status-bar';
+import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './system-browser';
 
 /** One instance of each phone service: the plugin on the phone, the nearest browser means elsewhere. */
 export function providePlatform(options: { deviceHook: boolean }): EnvironmentProviders {
@@ -25,5 +26,6 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     pick(SplashScreenService, () => new NativeSplashScreen(), () => new BrowserSplashScreen()),
     pick(AndroidPermissions, () => new NativeAndroidPermissions(), () => new BrowserAndroidPermissions()),
     pick(PushService, () => new NativePushService(), () => new BrowserPushService(options.deviceHook)),
+    pick(SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()),
   ]);
 }

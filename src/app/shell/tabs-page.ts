@@ -21,7 +21,7 @@ interface Tab {
     <ion-tabs>
       <ion-tab-bar slot="bottom">
         @for (t of tabs; track t.tab) {
-          <ion-tab-button [tab]="t.tab" [attr.aria-label]="t.label">
+          <ion-tab-button [tab]="t.tab" [attr.tab]="t.tab" [attr.aria-label]="t.label">
             <img class="tab-picture" [src]="'assets/img/' + t.picture" alt="" />
           </ion-tab-button>
         }

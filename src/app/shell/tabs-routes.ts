@@ -22,6 +22,22 @@ export const TabsPageModule: Routes = [
         path: 'tab4',
         loadChildren: () => import('../screens/profile/profile-page').then((m) => m.ProfilePageModule),
       },
+      {
+        path: 'tab5',
+        loadChildren: () => import('../screens/accounts/home-page').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'categories',
+        loadChildren: () => import('../screens/accounts/home-page').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'products',
+        loadChildren: () => import('../screens/accounts/home-page').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'orders',
+        loadChildren: () => import('../screens/accounts/home-page').then((m) => m.HomePageModule),
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -47,6 +47,9 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
     </ion-header>
   `,
   styles: `
+    :host {
+      display: contents;
+    }
     .frame-logo {
       height: 34px;
       margin-left: 12px;

@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+// Placeholder until this screen is built.
+@Component({
+  selector: 'app-forgetpass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  template: `<ion-content></ion-content>`,
+})
+export class ForgetpassPage {}
+
+export const ForgetpassPageModule: Routes = [{ path: '', component: ForgetpassPage }];

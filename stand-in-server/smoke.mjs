@@ -1,0 +1,275 @@
+// Self-check of the stand-in server: starts it on a free port, calls every endpoint with
+// realistic bodies and prints OK or FAIL per check. Run: npx node stand-in-server/smoke.mjs
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const main = fileURLToPath(new URL('./main.mjs', import.meta.url));
+const child = spawn(process.execPath, [main], {
+  env: { ...process.env, PORT: '0' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+
+const base = await new Promise((resolve, reject) => {
+  let output = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    const match = /stand-in server on (http:\/\/localhost:\d+)/.exec(output);
+    if (match) resolve(match[1]);
+  });
+  child.on('exit', (code) => reject(new Error(`server exited with ${code} before listening`)));
+  setTimeout(() => reject(new Error('server did not start within 10 s')), 10_000);
+});
+
+const results = { passed: 0, failed: 0 };
+
+async function check(name, body) {
+  try {
+    await body();
+    results.passed++;
+    console.log(`OK   ${name}`);
+  } catch (error) {
+    results.failed++;
+    console.log(`FAIL ${name}: ${error.message}`);
+  }
+}
+
+function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+function encode(record) {
+  return Object.entries(record)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+async function call(endpoint, { query, form, multipart } = {}) {
+  const url = `${base}/api/${endpoint}${query ? `?${encode(query)}` : ''}`;
+  let init = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+  if (form) init = { ...init, method: 'POST', body: encode(form) };
+  if (multipart) {
+    const data = new FormData();
+    for (const [name, value] of multipart) data.append(name, ...(Array.isArray(value) ? value : [value]));
+    init = { method: 'POST', body: data };
+  }
+  const response = await fetch(url, init);
+  const answer = await response.json();
+  return { http: response.status, ...answer };
+}
+
+function expectSuccess(answer) {
+  expect(answer.http === 200, `HTTP ${answer.http}`);
+  expect(answer.status === 'SUCCESS', `status ${answer.status}: ${answer.message}`);
+  expect(typeof answer.message === 'string', 'no message');
+}
+
+function expectFailure(answer, pattern) {
+  expect(answer.http === 200, `HTTP ${answer.http}`);
+  expect(answer.status === 'FAILED', `status ${answer.status}`);
+  expect(pattern.test(answer.message), `message "${answer.message}"`);
+}
+
+async function expectPicture(address, type) {
+  const response = await fetch(`${base}${address}`);
+  expect(response.status === 200, `${address}: HTTP ${response.status}`);
+  expect(response.headers.get('content-type') === type, `${address}: ${response.headers.get('content-type')}`);
+  expect((await response.arrayBuffer()).byteLength > 500, `${address}: too small`);
+}
+
+const amara = { email: 'amara.okafor@example.com', password: 'Travel2026' };
+
+function registration(email) {
+  return [
+    ['email', email],
+    ['name', 'Chidi Nwosu'],
+    ['gender', 'male'],
+    ['contact', '8059876543'],
+    ['phone_code', '+234'],
+    ['password', 'Lagos2026'],
+    ['confirm_password', 'Lagos2026'],
+    ['dob', '1996-08-21'],
+    ['nationality', '566'],
+    ['is_terms_agree', '1'],
+  ];
+}
+
+try {
+  await check('reset hook', async () => {
+    const answer = await (await fetch(`${base}/__test/reset`, { method: 'POST' })).json();
+    expect(answer.status === 'SUCCESS', 'reset failed');
+  });
+
+  await check('login: demo customer', async () => {
+    const answer = await call('login', { form: { ...amara, device_token: 'null' } });
+    expectSuccess(answer);
+    const user = answer.users_data;
+    expect(user.userid === '27' && user.id === '143' && user.firstname === 'Amara', 'users_data');
+    for (const field of ['email', 'phonenumber', 'role_id', 'dob', 'refer_code']) expect(user[field], field);
+    expect(answer.users_data_company.profile_image === 'uploads/profile/amara.jpg', 'profile_image');
+    await expectPicture(`/${answer.users_data_company.profile_image}`, 'image/jpeg');
+  });
+
+  await check('login: wrong password and second customer without picture', async () => {
+    expectFailure(await call('login', { form: { ...amara, password: 'travel2026', device_token: '' } }), /invalid/i);
+    const kwame = await call('login', { form: { email: 'kwame.mensah@example.com', password: 'Accra2026' } });
+    expectSuccess(kwame);
+    expect(kwame.users_data_company.profile_image === null, 'profile_image should be null');
+  });
+
+  await check('user_registration: new customer, duplicate refused, new customer logs in', async () => {
+    expectSuccess(await call('user_registration', { multipart: registration('chidi.nwosu@example.com') }));
+    expectFailure(
+      await call('user_registration', { multipart: registration('Chidi.Nwosu@example.com') }),
+      /already registered/,
+    );
+    const login = await call('login', { form: { email: 'chidi.nwosu@example.com', password: 'Lagos2026' } });
+    expectSuccess(login);
+    expect(login.users_data.firstname === 'Chidi Nwosu' && login.users_data.userid === '32', 'new user record');
+  });
+
+  await check('get_country: nationalities with one and two mobile lengths', async () => {
+    const answer = await call('get_country');
+    expectSuccess(answer);
+    const byName = Object.fromEntries(answer.country_data.map((country) => [country.short_name, country]));
+    const nigeria = byName['Nigeria'];
+    expect(nigeria?.calling_code === '+234' && nigeria.digit_lenght_first === '10', 'Nigeria');
+    expect(nigeria.digit_lenght_second === '11', 'Nigeria second length');
+    expect(byName['Canada'] && !('digit_lenght_second' in byName['Canada']), 'Canada has one length');
+  });
+
+  await check('get_country with consultation_id: destinations', async () => {
+    const answer = await call('get_country', { query: { consultation_id: 'immigration' } });
+    expectSuccess(answer);
+    expect(answer.country_data.map((c) => c.short_name).join() === 'Canada,United Kingdom,Australia,Germany,Ireland', 'list');
+    const none = await call('get_country', { query: { consultation_id: '' } });
+    expectSuccess(none);
+    expect(none.country_data.length === 0, 'empty consultation gives no country');
+  });
+
+  await check('password recovery: code, resend, verify, change, log in with the new password', async () => {
+    expectFailure(await call('forgot_password', { form: { email: 'nobody@example.com', device_token: '' } }), /not registered/);
+    const forgot = await call('forgot_password', { form: { email: amara.email, device_token: '' } });
+    expectSuccess(forgot);
+    expect(forgot.userid === '27', `userid ${forgot.userid}`);
+    expectFailure(await call('change_password', { form: { forgot_user_id: '27', password: 'Abuja2026' } }), /verify/);
+    expectFailure(await call('verify_otp', { form: { otp: '1234', userid: '27' } }), /Invalid OTP/);
+    expectSuccess(await call('resend_otp', { form: { id: '27' } }));
+    expectSuccess(await call('verify_otp', { form: { otp: '4321', userid: '27' } }));
+    expectSuccess(await call('change_password', { form: { forgot_user_id: '27', password: 'Abuja2026' } }));
+    expectFailure(await call('login', { form: { ...amara, device_token: '' } }), /invalid/i);
+    expectSuccess(await call('login', { form: { email: amara.email, password: 'Abuja2026', device_token: '' } }));
+    expectFailure(await call('change_password', { form: { forgot_user_id: '27', password: 'Again2026' } }), /verify/);
+  });
+
+  await check('get_category: four categories with pictures', async () => {
+    const answer = await call('get_category');
+    expectSuccess(answer);
+    expect(answer.category_data.length === 4, 'count');
+    for (const category of answer.category_data) {
+      expect(category.category_id && category.category_name, 'fields');
+      await expectPicture(category.category_image, 'image/jpeg');
+    }
+  });
+
+  await check('home: service rows, tours, blog, flights', async () => {
+    const answer = await call('home');
+    expectSuccess(answer);
+    expect(answer.sub_menu_data.map((row) => row.menu_name).join() === 'Immigration,Medical,Study', 'sub menu');
+    for (const row of answer.sub_menu_data) await expectPicture(row.menu_image, 'image/png');
+    const prices = answer.tour_data.map((tour) => tour.adult);
+    expect(prices.includes(1250000.5) && prices.includes(850000), `prices ${prices}`);
+    for (const tour of answer.tour_data) await expectPicture(tour.v_image, 'image/jpeg');
+    for (const blog of answer.blog_data) await expectPicture(blog.blog_image, 'image/jpeg');
+    expect(answer.menu_data.length && answer.flight_data.length, 'menu and flights');
+  });
+
+  await check('get_eligibility_question: guarded titles and fixed option lists', async () => {
+    const single = await call('get_eligibility_question', {
+      query: { eligibility_form_type: 'single', consultation_type: 'immigration', country_id: '124' },
+    });
+    expectSuccess(single);
+    const titles = single.question_data.map((q) => q.question_title);
+    expect(titles.includes('Have you taken a language test?') && titles.includes('Have you taken IELTS? '), 'titles');
+    expect(single.question_1_option.length && single.question_23_option.length, 'option lists');
+    const study = await call('get_eligibility_question', {
+      query: { eligibility_form_type: 'married', consultation_type: 'graduate' },
+    });
+    const studyTitles = study.question_data.map((q) => q.question_title);
+    expect(studyTitles.includes('Have you taken academic IELTS?'), 'academic IELTS');
+    expect(studyTitles.includes('Have you taken any academic tests?'), 'academic tests');
+    expect(typeof study.question_data[0].question_id === 'number', 'married ids are numbers');
+  });
+
+  await check('insert_eligibility_question_answer: 100 and less', async () => {
+    const { question_data: questions } = await call('get_eligibility_question', {
+      query: { eligibility_form_type: 'single', consultation_type: 'immigration', country_id: '124' },
+    });
+    const best = ['18-24 years', "Master's degree", 'Yes', 'Yes', '7.5 or above', '6 years or more', 'Yes'];
+    const submit = (answers) =>
+      call('insert_eligibility_question_answer', {
+        multipart: [
+          ['eligibility_form_type', 'single'],
+          ['question_id_json', JSON.stringify(questions.map((q) => q.question_id))],
+          ['answer_json', JSON.stringify(answers)],
+          ['country_id', '124'],
+          ['user_id', '27'],
+        ],
+      });
+    const full = await submit(best);
+    expectSuccess(full);
+    expect(full.total_score === 100, `score ${full.total_score}`);
+    const lower = await submit(['40-44 years', ...best.slice(1, 4), '6.0', '1-2 years', 'No']);
+    expect(lower.total_score === 43, `score ${lower.total_score}`);
+    const fixedSingle = await call('insert_eligibility_question_answer', {
+      multipart: [
+        ['eligibility_form_type', 'single'],
+        ['question_id_json', '["1","2","3","4","5","6","7","8","9","10","24","25","28"]'],
+        ['answer_json', JSON.stringify(['25-29 years', "Bachelor's degree", 'Yes', 'Yes', 'IELTS General Training',
+          '8', 'Yes', '5', 'Yes', 'Yes', '7', '9', '10'])],
+        ['country_id', '124'],
+        ['user_id', '27'],
+      ],
+    });
+    expect(fixedSingle.total_score === 100, `fixed score ${fixedSingle.total_score}`);
+  });
+
+  await check('request log: order, masked passwords, file parts', async () => {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await call('login', { form: { ...amara, device_token: 'abc' } });
+    const picture = new Blob([new Uint8Array(1234)], { type: 'image/png' });
+    await call('user_registration', { multipart: [...registration('ada@example.com'), ['photo', [picture, 'img1.png']]] });
+    await call('get_country', { query: { consultation_id: 'a&b c' } });
+    const log = await (await fetch(`${base}/__test/requests`)).json();
+    expect(log.length === 3, `length ${log.length}`);
+    expect(JSON.stringify(log[0].fields) === JSON.stringify([['email', amara.email], ['password', '***'],
+      ['device_token', 'abc']]), JSON.stringify(log[0].fields));
+    const fields = Object.fromEntries(log[1].fields);
+    expect(fields.password === '***' && fields.confirm_password === '***', 'passwords masked');
+    expect(fields.photo.filename === 'img1.png' && fields.photo.size === 1234 && fields.photo.type === 'image/png', 'file');
+    expect(log[2].method === 'GET' && log[2].query.consultation_id === 'a&b c', JSON.stringify(log[2]));
+  });
+
+  await check('failures: unknown endpoint, wrong method, wrong body type', async () => {
+    const unknown = await fetch(`${base}/api/no_such_endpoint`);
+    expect(unknown.status === 404 && (await unknown.json()).status === 'FAILED', 'unknown endpoint');
+    expect((await fetch(`${base}/api/login`)).status === 405, 'GET login');
+    const wrongType = await call('user_registration', { form: { email: 'x@example.com' } });
+    expect(wrongType.http === 400, `form body to a multipart endpoint: HTTP ${wrongType.http}`);
+  });
+
+  await check('static files: app or a clear message', async () => {
+    const page = await fetch(`${base}/tabs/tab1`);
+    if (page.status === 200) {
+      expect(page.headers.get('content-type').startsWith('text/html'), 'content type');
+      expect(page.headers.get('cache-control') === 'no-cache', 'cache control');
+    } else {
+      expect(page.status === 404 && /build/.test(await page.text()), `HTTP ${page.status}`);
+    }
+    expect((await fetch(`${base}/uploads/none.jpg`)).status === 404, 'missing upload');
+  });
+} finally {
+  child.kill();
+}
+
+console.log(`${results.passed} passed, ${results.failed} failed`);
+process.exitCode = results.failed ? 1 : 0;

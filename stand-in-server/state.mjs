@@ -1,0 +1,33 @@
+// Everything the server changes lives here, rebuilt from the fixture files on every reset.
+import { readFileSync } from 'node:fs';
+
+const FIXTURES = new URL('./fixtures/', import.meta.url);
+
+export function readFixture(name) {
+  return JSON.parse(readFileSync(new URL(name, FIXTURES), 'utf8'));
+}
+
+export function seededState() {
+  return {
+    users: readFixture('users.json'),
+    /** userid → { code, verified }: a recovery started by forgot_password or resend_otp. */
+    recoveries: new Map(),
+    /** Stored questionnaire submissions, oldest first. */
+    eligibility: [],
+    /** API requests since the last reset, as the test hook reports them. */
+    requests: [],
+  };
+}
+
+export function resetState(state) {
+  Object.assign(state, seededState());
+}
+
+export function findUser(state, userid) {
+  return state.users.find((user) => String(user.userid) === userid);
+}
+
+export function findUserByEmail(state, email) {
+  const wanted = email.toLowerCase();
+  return state.users.find((user) => user.email.toLowerCase() === wanted);
+}
