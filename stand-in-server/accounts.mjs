@@ -69,7 +69,8 @@ export const accountEndpoints = {
       const email = text(input.email);
       if (!email.includes('@')) return fail('Please enter a valid email address');
       if (text(input.password).length < 6) return fail('Password must be at least 6 characters');
-      if (input.password !== input.confirm_password) return fail('Password and confirm password do not match');
+      if (input.password !== input.confirm_password)
+        return fail('Password and confirm password do not match');
       if (text(input.is_terms_agree) !== '1') return fail('Please accept the terms and conditions');
       if (!countries.some((country) => country.country_id === input.nationality)) {
         return fail('Please select a valid nationality');
@@ -78,7 +79,11 @@ export const accountEndpoints = {
 
       const userid = nextId(state.users, 'userid');
       const firstname = text(input.name);
-      const codeName = firstname.replace(/[^A-Za-z]/g, '').slice(0, 5).toUpperCase() || 'USER';
+      const codeName =
+        firstname
+          .replace(/[^A-Za-z]/g, '')
+          .slice(0, 5)
+          .toUpperCase() || 'USER';
       state.users.push({
         userid,
         id: nextId(state.users, 'id'),

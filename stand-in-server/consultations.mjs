@@ -32,7 +32,9 @@ function isFavourable(question, answer) {
 /** Percentage of favourable answers, rounded to a whole number; no answers score 0. */
 export function eligibilityScore(questionIds, answers) {
   if (questionIds.length === 0) return 0;
-  const favourable = questionIds.filter((id, i) => isFavourable(questionsById.get(String(id)), String(answers[i])));
+  const favourable = questionIds.filter((id, i) =>
+    isFavourable(questionsById.get(String(id)), String(answers[i])),
+  );
   return Math.round((100 * favourable.length) / questionIds.length);
 }
 
@@ -65,10 +67,13 @@ export const consultationEndpoints = {
         question_title,
         question_option_new,
       }));
-      return ok(questionData.length ? 'Eligibility questions' : 'No eligibility questions for this consultation', {
-        question_data: questionData,
-        ...fixedOptionLists,
-      });
+      return ok(
+        questionData.length ? 'Eligibility questions' : 'No eligibility questions for this consultation',
+        {
+          question_data: questionData,
+          ...fixedOptionLists,
+        },
+      );
     },
   },
 

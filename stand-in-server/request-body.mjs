@@ -49,7 +49,9 @@ export function parseUrlEncoded(source) {
     .filter((piece) => piece !== '')
     .map((piece) => {
       const eq = piece.indexOf('=');
-      return eq < 0 ? [decodePart(piece), ''] : [decodePart(piece.slice(0, eq)), decodePart(piece.slice(eq + 1))];
+      return eq < 0
+        ? [decodePart(piece), '']
+        : [decodePart(piece.slice(0, eq)), decodePart(piece.slice(eq + 1))];
     });
 }
 

@@ -40,7 +40,10 @@ const BODY_KIND_NAMES = { form: 'application/x-www-form-urlencoded', multipart: 
 
 function sendJson(res, httpStatus, value) {
   const body = JSON.stringify(value);
-  res.writeHead(httpStatus, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(body);
 }
 
@@ -152,7 +155,11 @@ async function handleStatic(req, res, url, staticDir, prefix, fallback) {
   if (!fallback) return sendText(res, 404, `Not found: ${url.pathname}`);
   const index = path.join(staticDir, 'index.html');
   if (!(await fileUnder(staticDir, '/index.html'))) {
-    return sendText(res, 404, `No app build in ${staticDir}: run "npm run build:test" first (the API works without it).`);
+    return sendText(
+      res,
+      404,
+      `No app build in ${staticDir}: run "npm run build:test" first (the API works without it).`,
+    );
   }
   return sendFile(req, res, index);
 }

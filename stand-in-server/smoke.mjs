@@ -72,7 +72,10 @@ function expectFailure(answer, pattern) {
 async function expectPicture(address, type) {
   const response = await fetch(`${base}${address}`);
   expect(response.status === 200, `${address}: HTTP ${response.status}`);
-  expect(response.headers.get('content-type') === type, `${address}: ${response.headers.get('content-type')}`);
+  expect(
+    response.headers.get('content-type') === type,
+    `${address}: ${response.headers.get('content-type')}`,
+  );
   expect((await response.arrayBuffer()).byteLength > 500, `${address}: too small`);
 }
 
@@ -110,7 +113,10 @@ try {
   });
 
   await check('login: wrong password and second customer without picture', async () => {
-    expectFailure(await call('login', { form: { ...amara, password: 'travel2026', device_token: '' } }), /invalid/i);
+    expectFailure(
+      await call('login', { form: { ...amara, password: 'travel2026', device_token: '' } }),
+      /invalid/i,
+    );
     const kwame = await call('login', { form: { email: 'kwame.mensah@example.com', password: 'Accra2026' } });
     expectSuccess(kwame);
     expect(kwame.users_data_company.profile_image === null, 'profile_image should be null');
@@ -124,7 +130,10 @@ try {
     );
     const login = await call('login', { form: { email: 'chidi.nwosu@example.com', password: 'Lagos2026' } });
     expectSuccess(login);
-    expect(login.users_data.firstname === 'Chidi Nwosu' && login.users_data.userid === '32', 'new user record');
+    expect(
+      login.users_data.firstname === 'Chidi Nwosu' && login.users_data.userid === '32',
+      'new user record',
+    );
   });
 
   await check('get_country: nationalities with one and two mobile lengths', async () => {
@@ -140,25 +149,40 @@ try {
   await check('get_country with consultation_id: destinations', async () => {
     const answer = await call('get_country', { query: { consultation_id: 'immigration' } });
     expectSuccess(answer);
-    expect(answer.country_data.map((c) => c.short_name).join() === 'Canada,United Kingdom,Australia,Germany,Ireland', 'list');
+    expect(
+      answer.country_data.map((c) => c.short_name).join() ===
+        'Canada,United Kingdom,Australia,Germany,Ireland',
+      'list',
+    );
     const none = await call('get_country', { query: { consultation_id: '' } });
     expectSuccess(none);
     expect(none.country_data.length === 0, 'empty consultation gives no country');
   });
 
   await check('password recovery: code, resend, verify, change, log in with the new password', async () => {
-    expectFailure(await call('forgot_password', { form: { email: 'nobody@example.com', device_token: '' } }), /not registered/);
+    expectFailure(
+      await call('forgot_password', { form: { email: 'nobody@example.com', device_token: '' } }),
+      /not registered/,
+    );
     const forgot = await call('forgot_password', { form: { email: amara.email, device_token: '' } });
     expectSuccess(forgot);
     expect(forgot.userid === '27', `userid ${forgot.userid}`);
-    expectFailure(await call('change_password', { form: { forgot_user_id: '27', password: 'Abuja2026' } }), /verify/);
+    expectFailure(
+      await call('change_password', { form: { forgot_user_id: '27', password: 'Abuja2026' } }),
+      /verify/,
+    );
     expectFailure(await call('verify_otp', { form: { otp: '1234', userid: '27' } }), /Invalid OTP/);
     expectSuccess(await call('resend_otp', { form: { id: '27' } }));
     expectSuccess(await call('verify_otp', { form: { otp: '4321', userid: '27' } }));
     expectSuccess(await call('change_password', { form: { forgot_user_id: '27', password: 'Abuja2026' } }));
     expectFailure(await call('login', { form: { ...amara, device_token: '' } }), /invalid/i);
-    expectSuccess(await call('login', { form: { email: amara.email, password: 'Abuja2026', device_token: '' } }));
-    expectFailure(await call('change_password', { form: { forgot_user_id: '27', password: 'Again2026' } }), /verify/);
+    expectSuccess(
+      await call('login', { form: { email: amara.email, password: 'Abuja2026', device_token: '' } }),
+    );
+    expectFailure(
+      await call('change_password', { form: { forgot_user_id: '27', password: 'Again2026' } }),
+      /verify/,
+    );
   });
 
   await check('get_category: four categories with pictures', async () => {
@@ -174,7 +198,10 @@ try {
   await check('home: service rows, tours, blog, flights', async () => {
     const answer = await call('home');
     expectSuccess(answer);
-    expect(answer.sub_menu_data.map((row) => row.menu_name).join() === 'Immigration,Medical,Study', 'sub menu');
+    expect(
+      answer.sub_menu_data.map((row) => row.menu_name).join() === 'Immigration,Medical,Study',
+      'sub menu',
+    );
     for (const row of answer.sub_menu_data) await expectPicture(row.menu_image, 'image/png');
     const prices = answer.tour_data.map((tour) => tour.adult);
     expect(prices.includes(1250000.5) && prices.includes(850000), `prices ${prices}`);
@@ -189,7 +216,10 @@ try {
     });
     expectSuccess(single);
     const titles = single.question_data.map((q) => q.question_title);
-    expect(titles.includes('Have you taken a language test?') && titles.includes('Have you taken IELTS? '), 'titles');
+    expect(
+      titles.includes('Have you taken a language test?') && titles.includes('Have you taken IELTS? '),
+      'titles',
+    );
     expect(single.question_1_option.length && single.question_23_option.length, 'option lists');
     const study = await call('get_eligibility_question', {
       query: { eligibility_form_type: 'married', consultation_type: 'graduate' },
@@ -204,7 +234,7 @@ try {
     const { question_data: questions } = await call('get_eligibility_question', {
       query: { eligibility_form_type: 'single', consultation_type: 'immigration', country_id: '124' },
     });
-    const best = ['18-24 years', "Master's degree", 'Yes', 'Yes', '7.5 or above', '6 years or more', 'Yes'];
+    const first = questions.map((q) => q.question_option_new[0]);
     const submit = (answers) =>
       call('insert_eligibility_question_answer', {
         multipart: [
@@ -215,17 +245,33 @@ try {
           ['user_id', '27'],
         ],
       });
-    const full = await submit(best);
+    const full = await submit(first);
     expectSuccess(full);
     expect(full.total_score === 100, `score ${full.total_score}`);
-    const lower = await submit(['40-44 years', ...best.slice(1, 4), '6.0', '1-2 years', 'No']);
+    const lower = await submit(['40-44 years', "Master's degree", 'Yes', 'Yes', '6.0', '1-2 years', 'No']);
     expect(lower.total_score === 43, `score ${lower.total_score}`);
     const fixedSingle = await call('insert_eligibility_question_answer', {
       multipart: [
         ['eligibility_form_type', 'single'],
         ['question_id_json', '["1","2","3","4","5","6","7","8","9","10","24","25","28"]'],
-        ['answer_json', JSON.stringify(['25-29 years', "Bachelor's degree", 'Yes', 'Yes', 'IELTS General Training',
-          '8', 'Yes', '5', 'Yes', 'Yes', '7', '9', '10'])],
+        [
+          'answer_json',
+          JSON.stringify([
+            '25-29 years',
+            "Bachelor's degree",
+            'Yes',
+            'Yes',
+            'IELTS General Training',
+            '8',
+            'Yes',
+            '5',
+            'Yes',
+            'Yes',
+            '7',
+            '9',
+            '10',
+          ]),
+        ],
         ['country_id', '124'],
         ['user_id', '27'],
       ],
@@ -237,15 +283,27 @@ try {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     await call('login', { form: { ...amara, device_token: 'abc' } });
     const picture = new Blob([new Uint8Array(1234)], { type: 'image/png' });
-    await call('user_registration', { multipart: [...registration('ada@example.com'), ['photo', [picture, 'img1.png']]] });
+    await call('user_registration', {
+      multipart: [...registration('ada@example.com'), ['photo', [picture, 'img1.png']]],
+    });
     await call('get_country', { query: { consultation_id: 'a&b c' } });
     const log = await (await fetch(`${base}/__test/requests`)).json();
     expect(log.length === 3, `length ${log.length}`);
-    expect(JSON.stringify(log[0].fields) === JSON.stringify([['email', amara.email], ['password', '***'],
-      ['device_token', 'abc']]), JSON.stringify(log[0].fields));
+    expect(
+      JSON.stringify(log[0].fields) ===
+        JSON.stringify([
+          ['email', amara.email],
+          ['password', '***'],
+          ['device_token', 'abc'],
+        ]),
+      JSON.stringify(log[0].fields),
+    );
     const fields = Object.fromEntries(log[1].fields);
     expect(fields.password === '***' && fields.confirm_password === '***', 'passwords masked');
-    expect(fields.photo.filename === 'img1.png' && fields.photo.size === 1234 && fields.photo.type === 'image/png', 'file');
+    expect(
+      fields.photo.filename === 'img1.png' && fields.photo.size === 1234 && fields.photo.type === 'image/png',
+      'file',
+    );
     expect(log[2].method === 'GET' && log[2].query.consultation_id === 'a&b c', JSON.stringify(log[2]));
   });
 

@@ -7,13 +7,17 @@ export abstract class AndroidPermissions {
 
 interface CordovaPermissionsPlugin {
   requestPermissions(names: string[], ok: (r: unknown) => void, fail: (e: unknown) => void): void;
-  checkPermission(name: string, ok: (r: { hasPermission: boolean }) => void, fail: (e: unknown) => void): void;
+  checkPermission(
+    name: string,
+    ok: (r: { hasPermission: boolean }) => void,
+    fail: (e: unknown) => void,
+  ): void;
   requestPermission(name: string, ok: (r: unknown) => void, fail: (e: unknown) => void): void;
 }
 
 function plugin(): CordovaPermissionsPlugin {
-  const p = (window as { cordova?: { plugins?: { permissions?: CordovaPermissionsPlugin } } }).cordova?.plugins
-    ?.permissions;
+  const p = (window as { cordova?: { plugins?: { permissions?: CordovaPermissionsPlugin } } }).cordova
+    ?.plugins?.permissions;
   if (!p) throw new Error('permissions plugin missing');
   return p;
 }
@@ -22,7 +26,13 @@ const ANDROID = 'android.permission.';
 
 export class NativeAndroidPermissions extends AndroidPermissions {
   requestPermissions(names: readonly string[]): Promise<unknown> {
-    return new Promise((ok, fail) => plugin().requestPermissions(names.map((n) => ANDROID + n), ok, fail));
+    return new Promise((ok, fail) =>
+      plugin().requestPermissions(
+        names.map((n) => ANDROID + n),
+        ok,
+        fail,
+      ),
+    );
   }
   checkPermission(name: string): Promise<{ hasPermission: boolean }> {
     return new Promise((ok, fail) => plugin().checkPermission(ANDROID + name, ok, fail));

@@ -19,13 +19,45 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     useFactory: native ? nat : web,
   });
   return makeEnvironmentProviders([
-    pick(NetworkInfo, () => new NativeNetworkInfo(), () => new BrowserNetworkInfo()),
-    pick(KeyValueStorage, () => new NativeKeyValueStorage(), () => new BrowserKeyValueStorage()),
-    pick(AppControl, () => new NativeAppControl(), () => new BrowserAppControl()),
-    pick(StatusBarService, () => new NativeStatusBar(), () => new BrowserStatusBar()),
-    pick(SplashScreenService, () => new NativeSplashScreen(), () => new BrowserSplashScreen()),
-    pick(AndroidPermissions, () => new NativeAndroidPermissions(), () => new BrowserAndroidPermissions()),
-    pick(PushService, () => new NativePushService(), () => new BrowserPushService(options.deviceHook)),
-    pick(SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()),
+    pick(
+      NetworkInfo,
+      () => new NativeNetworkInfo(),
+      () => new BrowserNetworkInfo(),
+    ),
+    pick(
+      KeyValueStorage,
+      () => new NativeKeyValueStorage(),
+      () => new BrowserKeyValueStorage(),
+    ),
+    pick(
+      AppControl,
+      () => new NativeAppControl(),
+      () => new BrowserAppControl(),
+    ),
+    pick(
+      StatusBarService,
+      () => new NativeStatusBar(),
+      () => new BrowserStatusBar(),
+    ),
+    pick(
+      SplashScreenService,
+      () => new NativeSplashScreen(),
+      () => new BrowserSplashScreen(),
+    ),
+    pick(
+      AndroidPermissions,
+      () => new NativeAndroidPermissions(),
+      () => new BrowserAndroidPermissions(),
+    ),
+    pick(
+      PushService,
+      () => new NativePushService(),
+      () => new BrowserPushService(options.deviceHook),
+    ),
+    pick(
+      SystemBrowser,
+      () => new NativeSystemBrowser(),
+      () => new BrowserSystemBrowser(),
+    ),
   ]);
 }

@@ -49,10 +49,8 @@ export class NativePushService extends PushService {
   enableSound(): void {}
   enableVibrate(): void {}
   onOpened(handler: (n: PushOpened) => void): void {
-    oneSignal()?.Notifications.addEventListener(
-      'click',
-      (e: { notification: { additionalData?: object } }) =>
-        handler({ additionalData: e.notification.additionalData as Record<string, unknown> | undefined }),
+    oneSignal()?.Notifications.addEventListener('click', (e: { notification: { additionalData?: object } }) =>
+      handler({ additionalData: e.notification.additionalData as Record<string, unknown> | undefined }),
     );
   }
   async getIds(): Promise<{ userId: string }> {
@@ -79,8 +77,7 @@ export class BrowserPushService extends PushService {
   constructor(withHook: boolean) {
     super();
     if (withHook) {
-      installDeviceHook().openPush = (additionalData) =>
-        this.handlers.forEach((h) => h({ additionalData }));
+      installDeviceHook().openPush = (additionalData) => this.handlers.forEach((h) => h({ additionalData }));
     }
   }
   startInit(): void {}

@@ -1,7 +1,9 @@
 /** Percent-encoding of keys and values: unreserved characters stay, a space is %20. */
 export function percentEncode(text: string): string {
   // A lone surrogate (half of a pasted emoji) would make encodeURIComponent throw.
-  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'));
+  return encodeURIComponent(
+    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
+  );
 }
 
 /** A value as the server receives it in a form or query. */

@@ -73,7 +73,8 @@ export class ServerCall {
         this.client.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
         return true;
       }
-      if (opts.successToast) this.client.presentToastWithOptions(answer.message, TOAST.success.cls, TOAST.success.header);
+      if (opts.successToast)
+        this.client.presentToastWithOptions(answer.message, TOAST.success.cls, TOAST.success.header);
     } else {
       const message = typeof answer.message === 'string' && answer.message ? answer.message : FALLBACK_ERROR;
       this.client.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);

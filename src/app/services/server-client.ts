@@ -136,7 +136,8 @@ export class ServerClient {
     } catch {
       throw new TransportError(res.status);
     }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TransportError(res.status);
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      throw new TransportError(res.status);
     return body as Envelope;
   }
 }

@@ -73,7 +73,10 @@ export class Store {
     this.set('first_name', user.firstname);
     this.set('role_id', user.role_id);
     this.set('dob', user.dob);
-    this.set('image', profileImage !== null && profileImage !== undefined ? baseUrl + storedText(profileImage) : '');
+    this.set(
+      'image',
+      profileImage !== null && profileImage !== undefined ? baseUrl + storedText(profileImage) : '',
+    );
     this.set('ref_code', user.refer_code);
   }
 

@@ -16,7 +16,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close, logOutOutline, mailOutline, personOutline, settingsOutline, shareSocialOutline } from 'ionicons/icons';
+import {
+  close,
+  logOutOutline,
+  mailOutline,
+  personOutline,
+  settingsOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 import { pictureOrPlaceholder } from '../screens/shared/picture';
 import { Navigator } from '../services/navigator';
 import { Store } from '../services/store';

@@ -36,10 +36,15 @@ export class BackButtonReader {
   async press(now = Date.now()): Promise<void> {
     const policy = this.store.get('isMinimize');
     if (policy === 'true') {
-      if (now - this.lastTimeBackPress < this.timePeriodToExit) {
+      // 0 means no warning yet, whatever the clock reads.
+      if (this.lastTimeBackPress !== 0 && now - this.lastTimeBackPress < this.timePeriodToExit) {
         this.app.exitApp();
       } else {
-        this.comService.presentToastWithOptions('Press back again to exit App.', TOAST.warning.cls, TOAST.warning.header);
+        this.comService.presentToastWithOptions(
+          'Press back again to exit App.',
+          TOAST.warning.cls,
+          TOAST.warning.header,
+        );
         this.lastTimeBackPress = now;
       }
     } else if (policy === 'popup') {

@@ -12,8 +12,14 @@ export const routes: Routes = [
     path: 'onbroading',
     loadChildren: () => import('../screens/accounts/onbroading-page').then((m) => m.OnbroadingPageModule),
   },
-  { path: 'login', loadChildren: () => import('../screens/accounts/login-page').then((m) => m.LoginPageModule) },
-  { path: 'signup', loadChildren: () => import('../screens/accounts/signup-page').then((m) => m.SignupPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('../screens/accounts/login-page').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('../screens/accounts/signup-page').then((m) => m.SignupPageModule),
+  },
   {
     path: 'forgetpass',
     loadChildren: () => import('../screens/accounts/forgetpass-page').then((m) => m.ForgetpassPageModule),
@@ -32,10 +38,22 @@ export const routes: Routes = [
     path: 'category',
     loadChildren: () => import('../screens/accounts/category-page').then((m) => m.CategoryPageModule),
   },
-  { path: 'accman', loadChildren: () => import('../screens/casedesk/accman-page').then((m) => m.AccmanPageModule) },
-  { path: 'status', loadChildren: () => import('../screens/casedesk/status-page').then((m) => m.StatusPageModule) },
-  { path: 'profile', loadChildren: () => import('../screens/profile/profile-page').then((m) => m.ProfilePageModule) },
-  { path: 'email', loadChildren: () => import('../screens/accounts/email-page').then((m) => m.EmailPageModule) },
+  {
+    path: 'accman',
+    loadChildren: () => import('../screens/casedesk/accman-page').then((m) => m.AccmanPageModule),
+  },
+  {
+    path: 'status',
+    loadChildren: () => import('../screens/casedesk/status-page').then((m) => m.StatusPageModule),
+  },
+  {
+    path: 'profile',
+    loadChildren: () => import('../screens/profile/profile-page').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'email',
+    loadChildren: () => import('../screens/accounts/email-page').then((m) => m.EmailPageModule),
+  },
   {
     path: 'termsconditions',
     loadChildren: () =>
@@ -43,7 +61,8 @@ export const routes: Routes = [
   },
   {
     path: 'resetpassword',
-    loadChildren: () => import('../screens/accounts/resetpassword-page').then((m) => m.ResetpasswordPageModule),
+    loadChildren: () =>
+      import('../screens/accounts/resetpassword-page').then((m) => m.ResetpasswordPageModule),
   },
   {
     path: 'immigrationform',
@@ -62,12 +81,14 @@ export const routes: Routes = [
   },
   {
     path: 'medicalcat',
-    loadChildren: () => import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
+    loadChildren: () =>
+      import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
   },
   {
     path: 'immigrationQuestionSingleUkElligibility',
     data: { questionnaire: 'immigrationQuestionSingleUkElligibility' },
-    loadChildren: () => import('../screens/consultations/fixed-single-page').then((m) => m.ElligibilityPageModule),
+    loadChildren: () =>
+      import('../screens/consultations/fixed-single-page').then((m) => m.ElligibilityPageModule),
   },
   {
     path: 'immigrationQuestionMarriedUkElligibility',
@@ -77,7 +98,8 @@ export const routes: Routes = [
   },
   {
     path: 'immigrationQuestionSingleCanadaElligibility',
-    loadChildren: () => import('../screens/consultations/elligibility-page').then((m) => m.ElligibilityPageModule),
+    loadChildren: () =>
+      import('../screens/consultations/elligibility-page').then((m) => m.ElligibilityPageModule),
   },
   {
     path: 'immigrationQuestionMarriedCanadaElligibility',
@@ -88,7 +110,8 @@ export const routes: Routes = [
   {
     path: 'immigrationQuestionSingleAustraliaElligibility',
     data: { questionnaire: 'immigrationQuestionSingleAustraliaElligibility' },
-    loadChildren: () => import('../screens/consultations/fixed-single-page').then((m) => m.ElligibilityPageModule),
+    loadChildren: () =>
+      import('../screens/consultations/fixed-single-page').then((m) => m.ElligibilityPageModule),
   },
   {
     path: 'immigrationQuestionMarriedAustraliaElligibility',
@@ -102,6 +125,7 @@ export const routes: Routes = [
   },
   {
     path: 'privacypolicy',
-    loadChildren: () => import('../screens/profile/privacypolicy-page').then((m) => m.PrivacypolicyPageModule),
+    loadChildren: () =>
+      import('../screens/profile/privacypolicy-page').then((m) => m.PrivacypolicyPageModule),
   },
 ];

@@ -8,7 +8,8 @@ export const TabsPageModule: Routes = [
     children: [
       {
         path: 'tab1',
-        loadChildren: () => import('../screens/consultations/dashboard-page').then((m) => m.DashboardPageModule),
+        loadChildren: () =>
+          import('../screens/consultations/dashboard-page').then((m) => m.DashboardPageModule),
       },
       {
         path: 'tab2',
