@@ -59,6 +59,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Only this machine is reachable: any other host name fails at once instead of going out.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
       ],
     },
     // A mid-range Android phone in Chrome, so Ionic picks its Material look and touch behaviour.

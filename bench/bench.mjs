@@ -210,6 +210,8 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // Only this machine is reachable: any other host name fails at once instead of going out.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
   ],
 });
 const loads = [];

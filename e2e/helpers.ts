@@ -53,7 +53,6 @@ const READY_LINE = /stand-in server on (http:\/\/\S+)/;
  */
 export const test = base.extend<{ resetServer: void }, { standInServer: StandInServer }>({
   standInServer: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const root = workerInfo.config.configFile ? dirname(workerInfo.config.configFile) : process.cwd();
       const staticDir = resolve(root, process.env['STATIC_DIR'] ?? 'dist/app-e2e');
@@ -147,7 +146,10 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
       clearTimeout(timer);
       process.off('exit', killOnExit);
       const output = log.join('');
-      if (/EADDRINUSE/.test(output)) rejectStart(new PortBusyError(`port ${port} is in use:\n${output}`));
+      if (/EADDRINUSE/.test(output))
+        rejectStart(
+          new PortBusyError(`port ${port} is in use (E2E_PORT moves the test servers):\n${output}`),
+        );
       else
         rejectStart(new Error(`stand-in server exited (${signal ?? code}) before it was ready:\n${output}`));
     });
@@ -204,7 +206,7 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
  */
 const SHOWN_PAGE =
   'ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible, [style*="z-index: 100;"])' +
-  ':not(.ion-page-hidden *, .ion-page-invisible *, [style*="z-index: 100;"] *)';
+  ':not(.ion-page-hidden *, .ion-page-invisible *, [style*="z-index: 100;"] *, ion-router-outlet > :not(.ion-page) *)';
 
 /**
  * The page the user sees: the innermost shown page, so inside the tabs it is the tab's own page, not

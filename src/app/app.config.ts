@@ -5,12 +5,18 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { providePlatform } from './platform/providers';
 import { Store } from './services/store';
+import { PreloadAfterStart } from './shell/preload-after-start';
 import { routes } from './shell/routes';
 
 export const appConfig: ApplicationConfig = {
@@ -20,7 +26,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Screens' files are on the phone; loading them all ahead keeps every screen reachable offline.
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // The app root chooses the first screen; the address the page was loaded at never does.
+    provideRouter(routes, withPreloading(PreloadAfterStart), withDisabledInitialNavigation()),
     providePlatform({ deviceHook: environment.deviceHook }),
     // The store must answer synchronously from the first screen on.
     provideAppInitializer(() => inject(Store).hydrate()),

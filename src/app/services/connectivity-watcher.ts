@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { OverlaySlot } from './overlay-slot';
+import { Overlays } from './overlays';
 import { ServerClient, TOAST } from './server-client';
 
 export interface WatcherOptions {
@@ -20,7 +20,7 @@ export class ConnectivityWatcher {
   timeNew: ReturnType<typeof setInterval> | undefined;
 
   private readonly comService = inject(ServerClient);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly connectivity_pop = new OverlaySlot<HTMLIonAlertElement>();
 
   constructor(private readonly options: WatcherOptions) {
@@ -66,7 +66,9 @@ export class ConnectivityWatcher {
     if (this.connectivityFlag) return;
     this.connectivityFlag = true;
     void this.connectivity_pop.open(() =>
-      this.alerts.create({ subHeader: 'No Internet Connection', message: 'Please try again...' }),
+      this.overlays
+        .alerts()
+        .then((c) => c.create({ subHeader: 'No Internet Connection', message: 'Please try again...' })),
     );
   }
 

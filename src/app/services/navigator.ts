@@ -18,8 +18,8 @@ export class Navigator {
     return this.nav.navigateForward(address(path)).catch(() => false);
   }
 
-  root(path: string): Promise<boolean> {
-    return this.nav.navigateRoot(address(path)).catch(() => false);
+  root(path: string, options?: { animated?: boolean }): Promise<boolean> {
+    return this.nav.navigateRoot(address(path), options).catch(() => false);
   }
 
   /** Back to an address: that screen again when it is on the stack, else built anew. */

@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { NetworkInfo } from '../platform/network';
 import { encodeParam } from './encode';
 import { OverlaySlot } from './overlay-slot';
+import { Overlays } from './overlays';
 
 /** The JSON object of every answer. */
 export type Envelope = Record<string, unknown> & { status?: unknown; message?: unknown };
@@ -38,8 +37,7 @@ export class ServerClient {
   readonly BASE_URL = environment.BASE_URL;
 
   private readonly network = inject(NetworkInfo);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
 
   isShowingLoading = false;
   SubscriberOn = false;
@@ -51,8 +49,11 @@ export class ServerClient {
   }
 
   presentToastWithOptions(message: unknown, cls: string, header: string): void {
-    this.toasts
-      .create({ message: String(message ?? ''), cssClass: cls, header, duration: 3000, position: 'top' })
+    this.overlays
+      .toasts()
+      .then((c) =>
+        c.create({ message: String(message ?? ''), cssClass: cls, header, duration: 3000, position: 'top' }),
+      )
       .then((t) => t.present())
       .catch(() => undefined);
   }
@@ -61,7 +62,9 @@ export class ServerClient {
     if (this.isShowingLoading) return;
     this.isShowingLoading = true;
     void this.overlay.open(() =>
-      this.loadings.create({ cssClass: 'custom-loading', spinner: null, backdropDismiss: false }),
+      this.overlays
+        .loadings()
+        .then((c) => c.create({ cssClass: 'custom-loading', spinner: null, backdropDismiss: false })),
     );
   }
 

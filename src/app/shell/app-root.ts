@@ -26,6 +26,7 @@ import {
 } from 'ionicons/icons';
 import { pictureOrPlaceholder } from '../screens/shared/picture';
 import { Navigator } from '../services/navigator';
+import { Overlays } from '../services/overlays';
 import { Store } from '../services/store';
 import { BackButtonReader } from './back-button';
 import { firstScreen } from './first-screen';
@@ -66,6 +67,7 @@ export class AppRoot {
   private readonly navigator = inject(Navigator);
   private readonly startUp = inject(StartUp);
   private readonly backButton = inject(BackButtonReader);
+  private readonly overlays = inject(Overlays);
 
   readonly first_name = signal<string | null>(null);
   readonly email = signal<string | null>(null);
@@ -84,11 +86,15 @@ export class AppRoot {
     this.backButton.lastTimeBackPress = 0;
     this.backButton.timePeriodToExit = 2000;
     this.initializeApp();
-    void this.navigator.root(firstScreen(this.store));
+    void this.navigator.root(firstScreen(this.store), { animated: false });
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => this.startUp.onPlatformReady());
+    void this.platform.ready().then(() => {
+      this.startUp.onPlatformReady();
+      // After the first screen, like the screens' own code (see PreloadAfterStart).
+      setTimeout(() => this.overlays.warm(), 1500);
+    });
   }
 
   checkPermissions(): void {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppControl } from '../platform/app-control';
 import { Navigator } from '../services/navigator';
@@ -14,20 +13,17 @@ describe('BackButtonReader', () => {
   let store: Store;
   const app = { enableBackButton: vi.fn(), exitApp: vi.fn() };
   const nav = { back: vi.fn() };
-  let top: { dismiss: ReturnType<typeof vi.fn> } | undefined;
 
   beforeEach(() => {
     f = makeFakes();
     app.exitApp.mockReset();
     nav.back.mockReset();
-    top = undefined;
     TestBed.configureTestingModule({
       providers: [
         ...fakeProviders(f),
         { provide: AppControl, useValue: app },
         { provide: Navigator, useValue: nav },
         { provide: Platform, useValue: {} },
-        { provide: ModalController, useValue: { getTop: async () => top } },
       ],
     });
     reader = TestBed.inject(BackButtonReader);
@@ -65,7 +61,8 @@ describe('BackButtonReader', () => {
   it('"popup": closes the top popup, or does nothing without one', async () => {
     store.set('isMinimize', 'popup');
     await reader.press();
-    top = { dismiss: vi.fn(async () => true) };
+    const top = { dismiss: vi.fn(async () => true) };
+    f.modals.top = top;
     await reader.press();
     expect(top.dismiss).toHaveBeenCalledWith();
     expect(nav.back).not.toHaveBeenCalled();

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppControl } from '../platform/app-control';
 import { Navigator } from '../services/navigator';
+import { Overlays } from '../services/overlays';
 import { ServerClient, TOAST } from '../services/server-client';
 import { Store } from '../services/store';
 
@@ -20,7 +20,7 @@ export class BackButtonReader {
 
   private readonly store = inject(Store);
   private readonly platform = inject(Platform);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly navigator = inject(Navigator);
   private readonly app = inject(AppControl);
   private readonly comService = inject(ServerClient);
@@ -48,7 +48,7 @@ export class BackButtonReader {
         this.lastTimeBackPress = now;
       }
     } else if (policy === 'popup') {
-      const top = await this.modals.getTop();
+      const top = await (await this.overlays.modals()).getTop();
       if (top) await top.dismiss();
     } else {
       this.navigator.back();

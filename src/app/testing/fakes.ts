@@ -48,9 +48,10 @@ export class FakeOverlayController {
   });
 
   /** Completes the creation of overlay i. */
-  created(i: number): Promise<void> {
+  async created(i: number): Promise<void> {
+    await flush();
     this.creations[i].d.resolve(this.creations[i].el);
-    return flush();
+    await flush();
   }
 
   /** Completes the presentation of overlay i. */

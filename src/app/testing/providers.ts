@@ -1,9 +1,7 @@
 import { Provider } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { KeyValueStorage } from '../platform/key-value-storage';
 import { NetworkInfo } from '../platform/network';
+import { Overlays } from '../services/overlays';
 import { FakeNetwork, FakeOverlayController, FakeToasts, MemoryStorage } from './fakes';
 
 export interface Fakes {
@@ -12,6 +10,7 @@ export interface Fakes {
   loadings: FakeOverlayController;
   alerts: FakeOverlayController;
   storage: MemoryStorage;
+  modals: { top: { dismiss: () => Promise<boolean> } | undefined; getTop: () => Promise<unknown> };
 }
 
 export function makeFakes(): Fakes {
@@ -21,15 +20,28 @@ export function makeFakes(): Fakes {
     loadings: new FakeOverlayController(),
     alerts: new FakeOverlayController(),
     storage: new MemoryStorage(),
+    modals: {
+      top: undefined,
+      getTop() {
+        return Promise.resolve(this.top);
+      },
+    },
   };
 }
 
 export function fakeProviders(f: Fakes): Provider[] {
   return [
     { provide: NetworkInfo, useValue: f.network },
-    { provide: ToastController, useValue: f.toasts },
-    { provide: LoadingController, useValue: f.loadings },
-    { provide: AlertController, useValue: f.alerts },
+    {
+      provide: Overlays,
+      useValue: {
+        toasts: async () => f.toasts,
+        loadings: async () => f.loadings,
+        alerts: async () => f.alerts,
+        modals: async () => f.modals,
+        warm: () => undefined,
+      },
+    },
     { provide: KeyValueStorage, useValue: f.storage },
   ];
 }

@@ -1,14 +1,175 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, mailOutline } from 'ionicons/icons';
+import { readLogin } from '../../records/accounts';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
+import { ServerClient } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { StartUp } from '../../shell/start-up';
+import { FieldMessage } from '../shared/field-message';
+import { required } from '../shared/form-rules';
+import { AccountHeader } from './account-header';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonIcon, IonButton, AccountHeader, FieldMessage],
+  template: `
+    <app-account-header title="Login" (back)="toOnboarding()"></app-account-header>
+    <ion-content class="ion-padding">
+      <form class="login-card" [formGroup]="myForm" (ngSubmit)="login()">
+        <!-- The keyboard's go key submits through this button, also while the form is invalid. -->
+        <button type="submit" class="keyboard-submit" tabindex="-1" aria-hidden="true"></button>
+        <h2>Log in</h2>
+        <label class="field-label" for="login-email"> Email Address </label>
+        <ion-input
+          id="login-email"
+          class="field"
+          formControlName="email"
+          type="text"
+          inputmode="email"
+          autocomplete="email"
+          autocapitalize="off"
+          enterkeyhint="go"
+          placeholder="amara.okafor@example.com"
+          aria-label="Email Address"
+        >
+          <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
+        </ion-input>
+        <app-field-message [control]="myForm.controls.email"></app-field-message>
+
+        <label class="field-label" for="login-password"> Password </label>
+        <ion-input
+          id="login-password"
+          class="field"
+          formControlName="password"
+          [type]="type()"
+          autocomplete="current-password"
+          enterkeyhint="go"
+          aria-label="Password"
+        >
+          <ion-button
+            slot="end"
+            fill="clear"
+            class="eye"
+            [attr.aria-label]="type() === 'password' ? 'Show password' : 'Hide password'"
+            (click)="type() === 'password' ? show() : off()"
+          >
+            <ion-icon
+              slot="icon-only"
+              [name]="type() === 'password' ? 'eye-outline' : 'eye-off-outline'"
+            ></ion-icon>
+          </ion-button>
+        </ion-input>
+        <app-field-message [control]="myForm.controls.password"></app-field-message>
+
+        <ion-button class="link forgot" fill="clear" size="small" (click)="toForgetpass()">
+          Forget Passwrod ?
+        </ion-button>
+        <ion-button class="submit" type="submit" expand="block" [disabled]="myForm.invalid">Log in</ion-button>
+        <ion-button class="link" fill="clear" expand="block" (click)="toSignup()">
+          Don't have an Account ? <strong class="accent"> Sign Up</strong>
+        </ion-button>
+      </form>
+    </ion-content>
+  `,
+  styleUrl: './account-form.scss',
 })
-export class LoginPage {}
+export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly call = inject(ServerCall);
+  private readonly comService = inject(ServerClient);
+  private readonly platform = inject(Platform);
+  private readonly startUp = inject(StartUp);
+
+  readonly type = signal<'password' | 'text'>('password');
+  readonly myForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [required] }),
+    password: new FormControl('', { nonNullable: true, validators: [required] }),
+  });
+
+  constructor() {
+    addIcons({ mailOutline, eyeOutline, eyeOffOutline });
+    this.getToken();
+  }
+
+  ionViewWillEnter(): void {
+    this.store.set('isMinimize', 'true');
+  }
+
+  ionViewDidEnter(): void {
+    this.checkPermissions();
+  }
+
+  ionViewWillLeave(): void {
+    this.store.set('isMinimize', '');
+  }
+
+  ngOnDestroy(): void {
+    this.comService.cusotombackButton();
+  }
+
+  /** Asks the push service for the identifier; it is stored when it comes, nothing waits for it. */
+  getToken(): void {
+    void this.platform.ready().then(() => this.startUp.refreshPushId());
+  }
+
+  checkPermissions(): void {
+    this.startUp.checkPermissions();
+  }
+
+  show(): void {
+    this.type.set('text');
+  }
+
+  off(): void {
+    this.type.set('password');
+  }
+
+  login(): void {
+    if (this.myForm.invalid) {
+      // Reached by the keyboard only: keep what was typed and let the messages say what is missing.
+      this.myForm.markAllAsTouched();
+      return;
+    }
+    if (!this.call.online()) return;
+    this.getToken();
+    const { email, password } = this.myForm.getRawValue();
+    void this.call.post(
+      'login',
+      { email, password, device_token: this.store.get('device_token') ?? 'null' },
+      {
+        guard: false,
+        onSuccess: (answer) => {
+          const { user, company } = readLogin(answer);
+          this.store.writeSession(user, company.profile_image, this.comService.BASE_URL);
+          void this.navigator.root(this.store.has('main_category_id') ? '/tabs/tab1' : '/home');
+        },
+      },
+    );
+  }
+
+  toOnboarding(): void {
+    void this.navigator.forward('/onbroading');
+  }
+
+  toForgetpass(): void {
+    void this.navigator.forward('/forgetpass');
+  }
+
+  toSignup(): void {
+    void this.navigator.forward('/signup');
+  }
+}
 
 export const LoginPageModule: Routes = [{ path: '', component: LoginPage }];

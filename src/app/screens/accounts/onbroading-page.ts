@@ -1,14 +1,107 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { Routes } from '@angular/router';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Navigator } from '../../services/navigator';
+import { ServerClient } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { StartUp } from '../../shell/start-up';
+import { PERSONAL_TRIP } from './pictures';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'app-onbroading',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonContent, IonButton],
+  template: `
+    <ion-content [scrollY]="false" [fullscreen]="true">
+      <img class="onboarding-picture" [src]="picture" alt="" />
+      <div class="onboarding-shade">
+        <h1>Tarnwell Travels &amp; Tours </h1>
+        <p class="tagline">Your journey abroad, planned with care.</p>
+        <ion-button expand="block" (click)="toLogin()">Log in</ion-button>
+        <ion-button class="signup-link" fill="clear" expand="block" (click)="toSignup()">
+          Don't have an Account <span class="accent">Sign Up</span>
+        </ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .onboarding-picture {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .onboarding-shade {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      padding: 48px 24px 32px;
+      background: linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.78) 35%);
+      color: #fff;
+    }
+    h1 {
+      margin: 0 0 6px;
+      font-size: 28px;
+      font-weight: 700;
+    }
+    .tagline {
+      margin: 0 0 24px;
+      font-style: italic;
+      opacity: 0.9;
+    }
+    ion-button {
+      text-transform: none;
+    }
+    .signup-link {
+      --color: #fff;
+    }
+    .accent {
+      color: var(--ion-color-primary-tint);
+      font-weight: 700;
+    }
+  `,
 })
-export class OnbroadingPage {}
+export class OnbroadingPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly startUp = inject(StartUp);
+  private readonly comService = inject(ServerClient);
+
+  readonly picture = PERSONAL_TRIP;
+
+  constructor() {
+    // Written once when built, as the exit policy of the first screen; the leave step clears it.
+    this.store.set('isMinimize', 'true');
+    this.checkPermissions();
+  }
+
+  ionViewDidEnter(): void {
+    this.checkPermissions();
+  }
+
+  ionViewWillLeave(): void {
+    this.store.set('isMinimize', '');
+  }
+
+  ngOnDestroy(): void {
+    this.comService.cusotombackButton();
+  }
+
+  checkPermissions(): void {
+    this.startUp.checkPermissions();
+  }
+
+  toLogin(): void {
+    void this.navigator.forward('/login');
+  }
+
+  toSignup(): void {
+    void this.navigator.forward('/signup');
+  }
+}
 
 export const OnbroadingPageModule: Routes = [{ path: '', component: OnbroadingPage }];

@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { caretDown, close } from 'ionicons/icons';
+
+export interface SelectChange<T> {
+  item: T;
+  value: unknown;
+}
+
+/** Entries whose text holds the search text, in their own order; case does not count. */
+export function matchingEntries<T extends object>(items: readonly T[], textField: keyof T, search: string): T[] {
+  const wanted = search.trim().toLocaleLowerCase();
+  if (!wanted) return [...items];
+  return items.filter((item) => String(item[textField] ?? '').toLocaleLowerCase().includes(wanted));
+}
+
+/**
+ * A single choice from a list of records: the field shows the chosen record's text; a tap opens a
+ * popup with a search box over the list, and a tap on an entry chooses it and closes the popup.
+ */
+@Component({
+  selector: 'app-searchable-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  template: `
+    <button
+      type="button"
+      class="select-field"
+      [attr.aria-label]="label()"
+      [attr.aria-haspopup]="'dialog'"
+      (click)="openList()"
+    >
+      <span class="select-text" [class.select-placeholder]="!chosenText()">
+        {{ chosenText() || placeholder() }}
+      </span>
+      <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
+    </button>
+    <ion-modal [isOpen]="open()" (didDismiss)="listClosed()">
+      <ng-template>
+        <ion-header>
+          <ion-toolbar>
+            <ion-title>{{ label() }}</ion-title>
+            <ion-buttons slot="end">
+              <ion-button aria-label="Close" (click)="open.set(false)">
+                <ion-icon slot="icon-only" name="close"></ion-icon>
+              </ion-button>
+            </ion-buttons>
+          </ion-toolbar>
+          @if (canSearch()) {
+            <ion-toolbar>
+              <ion-searchbar
+                placeholder="Search"
+                [debounce]="0"
+                [value]="search()"
+                (ionInput)="search.set($event.detail.value ?? '')"
+              ></ion-searchbar>
+            </ion-toolbar>
+          }
+        </ion-header>
+        <ion-content>
+          <ion-list class="select-list">
+            @for (item of shown(); track $index) {
+              <ion-item
+                button
+                [detail]="false"
+                [class.select-chosen]="item === value()"
+                (click)="choose(item)"
+              >
+                <ion-label>{{ textOf(item) }}</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .select-field {
+      display: flex;
+      align-items: center;
+      width: 100%;
+      min-height: 44px;
+      padding: 0 12px;
+      border: 1px solid #d5d5d5;
+      border-radius: 8px;
+      background: #fff;
+      color: #222;
+      font: inherit;
+      text-align: start;
+    }
+    .select-text {
+      flex: 1;
+    }
+    .select-placeholder {
+      color: #8a8a8a;
+    }
+    .select-chosen {
+      --background: #fbe9e6;
+    }
+  `,
+})
+export class SearchableSelect<T extends object> {
+  readonly items = input<readonly T[]>([]);
+  readonly itemValueField = input.required<keyof T & string>();
+  readonly itemTextField = input.required<keyof T & string>();
+  readonly canSearch = input(false);
+  readonly placeholder = input('');
+  /** Names the field for assistive technology and titles the popup. */
+  readonly label = input('');
+  /** The chosen record. */
+  readonly value = model<T | null>(null);
+  readonly changed = output<SelectChange<T>>();
+
+  readonly open = signal(false);
+  readonly search = signal('');
+  readonly shown = computed(() => matchingEntries(this.items(), this.itemTextField(), this.search()));
+  readonly chosenText = computed(() => {
+    const chosen = this.value();
+    return chosen ? this.textOf(chosen) : '';
+  });
+
+  constructor() {
+    addIcons({ caretDown, close });
+  }
+
+  textOf(item: T): string {
+    return String(item[this.itemTextField()] ?? '');
+  }
+
+  openList(): void {
+    this.search.set('');
+    this.open.set(true);
+  }
+
+  choose(item: T): void {
+    this.value.set(item);
+    this.changed.emit({ item, value: item[this.itemValueField()] });
+    this.open.set(false);
+  }
+
+  listClosed(): void {
+    this.open.set(false);
+  }
+}
