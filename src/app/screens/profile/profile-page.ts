@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
+import { TabPage } from '../shared/tab-page';
 
+// The tab's content arrives with its own screen; until then the frame and the policy.
 @Component({
   selector: 'app-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -14,18 +14,6 @@ import { PageFrame } from '../shared/page-frame';
     <ion-content class="ion-padding"></ion-content>
   `,
 })
-export class ProfilePage implements ViewWillEnter, ViewWillLeave {
-  private readonly store = inject(Store);
-  readonly image = signal('');
-
-  ionViewWillEnter(): void {
-    this.store.set('isMinimize', 'true');
-    this.image.set(this.store.get('image') ?? '');
-  }
-
-  ionViewWillLeave(): void {
-    this.store.set('isMinimize', '');
-  }
-}
+export class ProfilePage extends TabPage {}
 
 export const ProfilePageModule: Routes = [{ path: '', component: ProfilePage }];
