@@ -291,6 +291,8 @@ export async function goOnline(target: BrowserContext | Page): Promise<void> {
  * loaded files too, which a phone never loses, so let the start-up preloading finish first.
  */
 export async function waitForNetworkIdle(page: Page, quietMs = 500, timeoutMs = 15_000): Promise<void> {
+  // The app starts loading the other screens' code and its overlays 1.5 s after it starts.
+  await page.waitForFunction(() => performance.now() > 2500, undefined, { timeout: timeoutMs });
   await page.waitForLoadState('networkidle', { timeout: timeoutMs });
   const deadline = Date.now() + timeoutMs;
   let seen = -1;

@@ -6,6 +6,7 @@ import { BrowserKeyValueStorage, KeyValueStorage, NativeKeyValueStorage } from '
 import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
 import { BrowserPushService, NativePushService, PushService } from './push';
+import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, NativeStatusBar, StatusBarService } from './status-bar';
 import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './system-browser';
@@ -14,50 +15,19 @@ import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './syst
 export function providePlatform(options: { deviceHook: boolean }): EnvironmentProviders {
   const native = Capacitor.isNativePlatform();
   if (!native && options.deviceHook) installDeviceHook();
-  const pick = <T>(token: abstract new (...a: never[]) => T, nat: () => T, web: () => T): Provider => ({
-    provide: token,
-    useFactory: native ? nat : web,
-  });
-  return makeEnvironmentProviders([
-    pick(
-      NetworkInfo,
-      () => new NativeNetworkInfo(),
-      () => new BrowserNetworkInfo(),
-    ),
-    pick(
-      KeyValueStorage,
-      () => new NativeKeyValueStorage(),
-      () => new BrowserKeyValueStorage(),
-    ),
-    pick(
-      AppControl,
-      () => new NativeAppControl(),
-      () => new BrowserAppControl(),
-    ),
-    pick(
-      StatusBarService,
-      () => new NativeStatusBar(),
-      () => new BrowserStatusBar(),
-    ),
-    pick(
-      SplashScreenService,
-      () => new NativeSplashScreen(),
-      () => new BrowserSplashScreen(),
-    ),
-    pick(
-      AndroidPermissions,
-      () => new NativeAndroidPermissions(),
-      () => new BrowserAndroidPermissions(),
-    ),
-    pick(
-      PushService,
-      () => new NativePushService(),
-      () => new BrowserPushService(options.deviceHook),
-    ),
-    pick(
-      SystemBrowser,
-      () => new NativeSystemBrowser(),
-      () => new BrowserSystemBrowser(),
-    ),
-  ]);
+  // Each service: its token, the phone's implementation, the browser's.
+  const services: [abstract new (...a: never[]) => unknown, () => unknown, () => unknown][] = [
+    [NetworkInfo, () => new NativeNetworkInfo(), () => new BrowserNetworkInfo()],
+    [KeyValueStorage, () => new NativeKeyValueStorage(), () => new BrowserKeyValueStorage()],
+    [AppControl, () => new NativeAppControl(), () => new BrowserAppControl()],
+    [StatusBarService, () => new NativeStatusBar(), () => new BrowserStatusBar()],
+    [SplashScreenService, () => new NativeSplashScreen(), () => new BrowserSplashScreen()],
+    [AndroidPermissions, () => new NativeAndroidPermissions(), () => new BrowserAndroidPermissions()],
+    [PushService, () => new NativePushService(), () => new BrowserPushService(options.deviceHook)],
+    [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
+    [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
+  ];
+  return makeEnvironmentProviders(
+    services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),
+  );
 }

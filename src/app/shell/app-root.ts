@@ -25,6 +25,7 @@ import {
   shareSocialOutline,
 } from 'ionicons/icons';
 import { pictureOrPlaceholder } from '../screens/shared/picture';
+import { DeviceSetup } from '../services/device-setup';
 import { Navigator } from '../services/navigator';
 import { Overlays } from '../services/overlays';
 import { Store } from '../services/store';
@@ -68,6 +69,7 @@ export class AppRoot {
   private readonly startUp = inject(StartUp);
   private readonly backButton = inject(BackButtonReader);
   private readonly overlays = inject(Overlays);
+  private readonly device = inject(DeviceSetup);
 
   readonly first_name = signal<string | null>(null);
   readonly email = signal<string | null>(null);
@@ -98,7 +100,7 @@ export class AppRoot {
   }
 
   checkPermissions(): void {
-    this.startUp.checkPermissions();
+    this.device.checkPermissions();
   }
 
   menuOpened(): void {

@@ -1,14 +1,121 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { briefcase, person, star } from 'ionicons/icons';
+import { MainCategory, readCategories } from '../../records/accounts';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
+import { Store } from '../../services/store';
 
-// Placeholder until this screen is built.
+/** The pictures before the names of the first three cards; later cards have none. */
+const CARD_ICONS = ['person', 'briefcase', 'star'];
+
 @Component({
   selector: 'app-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-title class="category-title">Choose a Category</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @for (category of categories(); track $index; let i = $index) {
+        <button
+          type="button"
+          class="category-card"
+          [style.background-image]="backgroundOf(category)"
+          (click)="gotoDash(category.category_id)"
+        >
+          <span class="category-name">
+            @if (iconOf(i); as icon) {
+              <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+            }
+            {{ category.category_name }}
+          </span>
+        </button>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .category-title {
+      font-weight: 700;
+    }
+    .category-card {
+      position: relative;
+      display: block;
+      width: 100%;
+      height: 150px;
+      margin: 0 0 14px;
+      padding: 0;
+      border: 0;
+      border-radius: 14px;
+      overflow: hidden;
+      background-color: #333;
+      background-size: cover;
+      background-position: center;
+      font: inherit;
+    }
+    .category-card::before {
+      content: '';
+      position: absolute;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.45);
+    }
+    .category-name {
+      position: absolute;
+      right: 16px;
+      bottom: 14px;
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      color: #fff;
+      font-size: 18px;
+      font-weight: 600;
+    }
+  `,
 })
-export class CategoryPage {}
+export class CategoryPage {
+  private readonly call = inject(ServerCall);
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+
+  readonly categories = signal<MainCategory[]>([]);
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getCategories(),
+    hasData: () => this.categories().length > 0,
+  });
+
+  constructor() {
+    addIcons({ person, briefcase, star });
+    this.watcher.start();
+  }
+
+  getCategories(): void {
+    void this.call.get('get_category', null, {
+      onSuccess: (answer) => this.categories.set(readCategories(answer)),
+    });
+  }
+
+  gotoDash(categoryId: string | number): void {
+    this.store.set('main_category_id', categoryId);
+    void this.navigator.root('/tabs/tab1');
+  }
+
+  iconOf(index: number): string | undefined {
+    return CARD_ICONS[index];
+  }
+
+  backgroundOf(category: MainCategory): string {
+    return `url(${JSON.stringify(String(category.category_image ?? ''))})`;
+  }
+}
 
 export const CategoryPageModule: Routes = [{ path: '', component: CategoryPage }];

@@ -1,14 +1,130 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { helpBuoyOutline, mailOutline } from 'ionicons/icons';
+import { readRecoveryUserId } from '../../records/accounts';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
+import { ServerClient, TOAST } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { FieldMessage } from '../shared/field-message';
+import { required } from '../shared/form-rules';
+import { AccountHeader } from './account-header';
+import { ResetpassPage } from './resetpass-page';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'app-forgetpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+    AccountHeader,
+    FieldMessage,
+  ],
+  template: `
+    <app-account-header title="Forget Password" (back)="toLogin()"></app-account-header>
+    <ion-content class="ion-padding">
+      <ion-icon class="recovery-picture" name="help-buoy-outline" aria-hidden="true"></ion-icon>
+      <h2 class="centered">Forget Password</h2>
+      <p class="centered">{{ intro }}</p>
+      <form [formGroup]="myForm" (ngSubmit)="login()">
+        <!-- The keyboard's go key submits through this button, also while the form is invalid. -->
+        <button type="submit" class="keyboard-submit" tabindex="-1" aria-hidden="true"></button>
+        <label class="field-label" for="forget-email"> Email Address </label>
+        <ion-input
+          id="forget-email"
+          class="field"
+          formControlName="email"
+          type="text"
+          inputmode="email"
+          autocomplete="email"
+          autocapitalize="off"
+          enterkeyhint="go"
+          placeholder="amara.okafor@example.com"
+          aria-label="Email Address"
+        >
+          <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
+        </ion-input>
+        <app-field-message [control]="myForm.controls.email"></app-field-message>
+      </form>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-toolbar>
+        <ion-button class="submit" expand="block" [disabled]="myForm.invalid" (click)="login()"
+          >Submit</ion-button
+        >
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: './account-form.scss',
 })
-export class ForgetpassPage {}
+export class ForgetpassPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly call = inject(ServerCall);
+  private readonly comService = inject(ServerClient);
+  private readonly modals = inject(ModalController);
+
+  readonly intro =
+    'Oops! Let’s help you recover your password to explore more fun. Input your e-mall or phone number connected with your account. We will send you a CODE soon. ';
+
+  readonly myForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [required] }),
+  });
+
+  constructor() {
+    addIcons({ helpBuoyOutline, mailOutline });
+  }
+
+  ngOnDestroy(): void {
+    this.comService.cusotombackButton();
+  }
+
+  login(): void {
+    if (this.myForm.invalid) {
+      // Only the keyboard gets here, with the field empty: nothing typed is lost.
+      this.myForm.reset();
+      return;
+    }
+    void this.call.post(
+      'forgot_password',
+      { email: this.myForm.getRawValue().email, device_token: '' },
+      {
+        onSuccess: (answer) => {
+          const userid = readRecoveryUserId(answer);
+          this.comService.presentToastWithOptions(
+            'Please check your register email',
+            TOAST.success.cls,
+            TOAST.success.header,
+          );
+          this.store.set('forgot_user_id', userid);
+          void this.popup();
+        },
+      },
+    );
+  }
+
+  async popup(): Promise<void> {
+    const modal = await this.modals.create({ component: ResetpassPage, cssClass: 'my-custom-class' });
+    await modal.present();
+  }
+
+  toLogin(): void {
+    void this.navigator.forward('/login');
+  }
+}
 
 export const ForgetpassPageModule: Routes = [{ path: '', component: ForgetpassPage }];

@@ -1,14 +1,211 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { Routes } from '@angular/router';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { Navigator } from '../../services/navigator';
+import { ServerClient } from '../../services/server-client';
+import { CORPORATE_TRIP, LUXURY_TRIP, PERSONAL_TRIP } from './pictures';
 
-// Placeholder until this screen is built.
+interface Slide {
+  heading: string;
+  line: string;
+  picture: string;
+}
+
+export const SLIDE_DELAY_MS = 5000;
+
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  // Swiper draws its pager dots at run time, so its classes are styled unscoped under app-home.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonContent, IonButton],
+  template: `
+    <ion-content [scrollY]="false" [fullscreen]="true">
+      <div class="swiper welcome-slides" #slider>
+        <div class="swiper-wrapper">
+          @for (slide of slides; track slide.heading; let last = $last) {
+            <div class="swiper-slide">
+              <img class="slide-picture" [src]="slide.picture" alt="" />
+              <div class="slide-text">
+                <h1>{{ slide.heading }}</h1>
+                <p>{{ slide.line }}</p>
+                <div class="slide-buttons">
+                  @if (last) {
+                    <ion-button class="slide-next" (click)="toCategory()">Next</ion-button>
+                  } @else {
+                    <ion-button class="slide-skip" fill="clear" (click)="toCategory()">Skip</ion-button>
+                    <ion-button class="slide-next" (click)="swipeNext()">Next</ion-button>
+                  }
+                </div>
+              </div>
+            </div>
+          }
+        </div>
+        <div class="swiper-pagination"></div>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    app-home .swiper {
+      position: relative;
+      overflow: hidden;
+      width: 100%;
+      height: 100%;
+      z-index: 1;
+      touch-action: pan-y;
+    }
+    app-home .swiper-wrapper {
+      position: relative;
+      display: flex;
+      width: 100%;
+      height: 100%;
+      z-index: 1;
+      box-sizing: content-box;
+      transition-property: transform;
+    }
+    app-home .swiper-slide {
+      position: relative;
+      flex-shrink: 0;
+      width: 100%;
+      height: 100%;
+    }
+    app-home .slide-picture {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    app-home .slide-text {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      padding: 56px 24px 64px;
+      color: #fff;
+      background: linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.75) 35%);
+    }
+    app-home .slide-text h1 {
+      margin: 0 0 8px;
+      font-size: 30px;
+      font-weight: 700;
+    }
+    app-home .slide-text p {
+      margin: 0 0 20px;
+      line-height: 1.4;
+    }
+    app-home .slide-buttons {
+      display: flex;
+      justify-content: flex-end;
+      gap: 8px;
+    }
+    app-home .slide-buttons ion-button {
+      text-transform: none;
+      min-width: 96px;
+    }
+    app-home .slide-skip {
+      --color: #fff;
+      margin-right: auto;
+    }
+    app-home .swiper-pagination {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 24px;
+      z-index: 10;
+      text-align: center;
+    }
+    app-home .swiper-pagination-bullet {
+      display: inline-block;
+      width: 8px;
+      height: 8px;
+      margin: 0 4px;
+      border-radius: 50%;
+      background: #fff;
+      opacity: 0.5;
+    }
+    app-home .swiper-pagination-bullet-active {
+      width: 20px;
+      border-radius: 4px;
+      background: var(--ion-color-primary);
+      opacity: 1;
+    }
+  `,
 })
-export class HomePage {}
+export class HomePage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+  private readonly navigator = inject(Navigator);
+  private readonly comService = inject(ServerClient);
+  private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
+  private swiper: Swiper | undefined;
+
+  readonly slides: Slide[] = [
+    {
+      heading: 'Personal ',
+      line: 'Create memorable lifetime experiences with our travel products by waking the fun in you.',
+      picture: PERSONAL_TRIP,
+    },
+    {
+      heading: 'Corporate ',
+      line: 'Inspire another level of growth on your organizational workforce with our various offers.',
+      picture: CORPORATE_TRIP,
+    },
+    {
+      heading: 'Luxury Travels',
+      line: 'Experience second-to-none oversea advantages that will match your style.',
+      picture: LUXURY_TRIP,
+    },
+  ];
+
+  constructor() {
+    afterNextRender(() => {
+      const root = this.slider().nativeElement;
+      this.swiper = new Swiper(root, {
+        modules: [Autoplay, Pagination],
+        initialSlide: 0,
+        slidesPerView: 1,
+        // Plays through once and rests on the last slide, whose "Next" leads on.
+        autoplay: { delay: SLIDE_DELAY_MS, stopOnLastSlide: true, disableOnInteraction: false },
+        pagination: { el: root.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+      });
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.swiper || this.swiper.destroyed) return;
+    this.swiper.update();
+    if (!this.swiper.isEnd) this.swiper.autoplay.start();
+  }
+
+  // Hidden under the category chooser, the slides hold still, so back shows the slide last seen.
+  ionViewWillLeave(): void {
+    this.swiper?.autoplay?.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+    this.comService.cusotombackButton();
+  }
+
+  swipeNext(): void {
+    this.swiper?.slideNext();
+  }
+
+  toCategory(): void {
+    void this.navigator.forward('/category');
+  }
+}
 
 export const HomePageModule: Routes = [{ path: '', component: HomePage }];

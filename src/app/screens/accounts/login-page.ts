@@ -14,7 +14,7 @@ import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
-import { StartUp } from '../../shell/start-up';
+import { DeviceSetup } from '../../services/device-setup';
 import { FieldMessage } from '../shared/field-message';
 import { required } from '../shared/form-rules';
 import { AccountHeader } from './account-header';
@@ -75,9 +75,11 @@ import { AccountHeader } from './account-header';
         <ion-button class="link forgot" fill="clear" size="small" (click)="toForgetpass()">
           Forget Passwrod ?
         </ion-button>
-        <ion-button class="submit" type="submit" expand="block" [disabled]="myForm.invalid">Log in</ion-button>
+        <ion-button class="submit" type="submit" expand="block" [disabled]="myForm.invalid"
+          >Log in</ion-button
+        >
         <ion-button class="link" fill="clear" expand="block" (click)="toSignup()">
-          Don't have an Account ? <strong class="accent"> Sign Up</strong>
+          <span>Don't have an Account ?<strong class="accent"> Sign Up</strong></span>
         </ion-button>
       </form>
     </ion-content>
@@ -90,7 +92,7 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   private readonly call = inject(ServerCall);
   private readonly comService = inject(ServerClient);
   private readonly platform = inject(Platform);
-  private readonly startUp = inject(StartUp);
+  private readonly device = inject(DeviceSetup);
 
   readonly type = signal<'password' | 'text'>('password');
   readonly myForm = new FormGroup({
@@ -121,11 +123,11 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
 
   /** Asks the push service for the identifier; it is stored when it comes, nothing waits for it. */
   getToken(): void {
-    void this.platform.ready().then(() => this.startUp.refreshPushId());
+    void this.platform.ready().then(() => this.device.refreshPushId());
   }
 
   checkPermissions(): void {
-    this.startUp.checkPermissions();
+    this.device.checkPermissions();
   }
 
   show(): void {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigator } from '../../services/navigator';
 import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
-import { StartUp } from '../../shell/start-up';
+import { DeviceSetup } from '../../services/device-setup';
 import { PERSONAL_TRIP } from './pictures';
 
 @Component({
@@ -17,11 +17,11 @@ import { PERSONAL_TRIP } from './pictures';
     <ion-content [scrollY]="false" [fullscreen]="true">
       <img class="onboarding-picture" [src]="picture" alt="" />
       <div class="onboarding-shade">
-        <h1>Tarnwell Travels &amp; Tours </h1>
+        <h1>Tarnwell Travels &amp; Tours</h1>
         <p class="tagline">Your journey abroad, planned with care.</p>
         <ion-button expand="block" (click)="toLogin()">Log in</ion-button>
         <ion-button class="signup-link" fill="clear" expand="block" (click)="toSignup()">
-          Don't have an Account <span class="accent">Sign Up</span>
+          <span>Don't have an Account <span class="accent">Sign Up</span></span>
         </ion-button>
       </div>
     </ion-content>
@@ -65,18 +65,31 @@ import { PERSONAL_TRIP } from './pictures';
     }
   `,
 })
-export class OnbroadingPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+export class OnbroadingPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly startUp = inject(StartUp);
+  private readonly device = inject(DeviceSetup);
   private readonly comService = inject(ServerClient);
 
   readonly picture = PERSONAL_TRIP;
 
+  /** The build step has yet to write its policy. */
+  private built = false;
+
   constructor() {
-    // Written once when built, as the exit policy of the first screen; the leave step clears it.
-    this.store.set('isMinimize', 'true');
     this.checkPermissions();
+  }
+
+  ionViewWillEnter(): void {
+    // The build step's "true" is written on the first entry, after the leave step of the screen
+    // this one replaces (which clears the policy); a root navigation that finds this page still
+    // on the stack counts as building it anew. A plain return here keeps the value found.
+    const rebuilt = this.navigator.arrivedAsRoot('/onbroading');
+    if (!this.built || rebuilt) {
+      this.store.set('isMinimize', 'true');
+      if (this.built) this.checkPermissions();
+      this.built = true;
+    }
   }
 
   ionViewDidEnter(): void {
@@ -92,7 +105,7 @@ export class OnbroadingPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   checkPermissions(): void {
-    this.startUp.checkPermissions();
+    this.device.checkPermissions();
   }
 
   toLogin(): void {

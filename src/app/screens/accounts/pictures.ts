@@ -41,5 +41,4 @@ export const LUXURY_TRIP = scene(`
 <rect y="500" width="400" height="300" fill="#0b2536"/>
 <path d="M90 500l220 0-30 40H120z" fill="#f2f2f2"/>
 <path d="M140 500v-50h120l30 50z" fill="#d9c27a"/>
-<path d="M170 450v-30h60l20 30z" fill="#f2f2f2"/>
-<path d="M40 580h120M220 620h140" stroke="#d9c27a" stroke-width="3" opacity=".5"/>`);
+<path d="M170 450v-30h60l20 30z" fill="#f2f2f2"/>`);

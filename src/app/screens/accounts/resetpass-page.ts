@@ -1,14 +1,173 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Routes } from '@angular/router';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { keypadOutline } from 'ionicons/icons';
+import { Navigator } from '../../services/navigator';
+import { OFFLINE_MESSAGE, ServerCall } from '../../services/server-call';
+import { ServerClient, TOAST } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { AccountHeader } from './account-header';
 
-// Placeholder until this screen is built.
+/** Settings of the one-time-code boxes: four digits, shown, the first box focused when shown. */
+export const OTP_CONFIG = { length: 4, autofocus: true } as const;
+
+/** A pasted text fills the boxes only when it is a number. */
+export function pasteAccepted(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
+
+/**
+ * The code popup: opened over the forgot-password page as a modal, or shown as the page of the
+ * `resetpass` route. It verifies the mailed four-digit code for the stored recovery user id.
+ */
 @Component({
   selector: 'app-resetpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonContent, IonIcon, IonInputOtp, IonButton, IonFooter, IonToolbar, AccountHeader],
+  template: `
+    <app-account-header title="Enter Code" (back)="close()"></app-account-header>
+    <ion-content class="ion-padding">
+      <ion-icon class="recovery-picture" name="keypad-outline" aria-hidden="true"></ion-icon>
+      <h2 class="centered">Enter 4 Digits Code</h2>
+      <div #boxes class="code-boxes">
+        <ion-input-otp
+          [length]="config.length"
+          type="number"
+          pattern="[0-9]"
+          inputmode="numeric"
+          fill="outline"
+          aria-label="Recovery code"
+          (ionInput)="onOtpChange($event.detail.value ?? '')"
+        ></ion-input-otp>
+      </div>
+      <p class="centered resend">
+        <small>I didn't received the code </small>
+        <ion-button class="link" fill="clear" size="small" (click)="resendOtp()"> Resend Code</ion-button>
+      </p>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-toolbar>
+        <ion-button class="submit" expand="block" (click)="submit()"> Reset Password </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: './account-form.scss',
+  styles: `
+    .code-boxes {
+      display: flex;
+      justify-content: center;
+      margin: 16px 0;
+    }
+    .resend {
+      margin-top: 8px;
+    }
+  `,
 })
-export class ResetpassPage {}
+export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly call = inject(ServerCall);
+  private readonly comService = inject(ServerClient);
+  /** This popup's own modal; absent when shown as the `resetpass` page. */
+  private readonly popupModal = inject(IonModalToken, { optional: true });
+  private readonly boxes = viewChild.required<ElementRef<HTMLElement>>('boxes');
+
+  readonly config = OTP_CONFIG;
+  readonly id: string | null;
+  readonly otp = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ keypadOutline });
+    this.store.set('isMinimize', 'popup');
+    this.id = this.store.get('forgot_user_id');
+    afterNextRender(() => {
+      // Ahead of the boxes' own handler, which would keep the digits of a text like "12a4".
+      this.boxes().nativeElement.addEventListener(
+        'paste',
+        (ev) => {
+          if (!pasteAccepted(ev.clipboardData?.getData('text') ?? '')) {
+            ev.preventDefault();
+            ev.stopPropagation();
+          }
+        },
+        { capture: true },
+      );
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (this.config.autofocus) void this.boxes().nativeElement.querySelector('ion-input-otp')?.setFocus();
+  }
+
+  ionViewWillLeave(): void {
+    this.store.set('isMinimize', '');
+  }
+
+  ngOnDestroy(): void {
+    this.comService.cusotombackButton();
+  }
+
+  /** Closes this popup; as a page, goes back one screen. */
+  close(): void {
+    if (this.popupModal) void this.popupModal.dismiss();
+    else this.navigator.back();
+  }
+
+  onOtpChange(code: string): void {
+    this.otp.set(code);
+  }
+
+  submit(): void {
+    if (!this.call.online()) return;
+    const otp = this.otp();
+    if (!otp) {
+      this.comService.presentToastWithOptions('Otp feild required', TOAST.error.cls, TOAST.error.header);
+      return;
+    }
+    void this.call.post(
+      'verify_otp',
+      { otp, userid: this.id },
+      {
+        guard: false,
+        successToast: true,
+        onSuccess: () => {
+          // This popup only: a back press may have closed it while the answer was on its way.
+          void this.popupModal?.dismiss();
+          void this.navigator.forward('/resetpassword');
+        },
+      },
+    );
+  }
+
+  resendOtp(): void {
+    if (!this.comService.networkCheck()) {
+      this.comService.Connect();
+      this.comService.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
+      return;
+    }
+    void this.call.post(
+      'resend_otp',
+      { id: this.id },
+      { guard: false, successToast: true, onSuccess: () => {} },
+    );
+  }
+}
 
 export const ResetpassPageModule: Routes = [{ path: '', component: ResetpassPage }];

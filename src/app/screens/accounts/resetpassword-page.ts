@@ -1,14 +1,154 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { PushMessaging } from '../../platform/push-messaging';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
+import { ServerClient } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { FieldMessage } from '../shared/field-message';
+import { matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
+import { AccountHeader } from './account-header';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'app-resetpassword',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+    AccountHeader,
+    FieldMessage,
+  ],
+  template: `
+    <app-account-header title="Reset Password" (back)="onbroading()"></app-account-header>
+    <ion-content class="ion-padding">
+      <ion-icon class="recovery-picture" name="lock-closed-outline" aria-hidden="true"></ion-icon>
+      <h2 class="centered">Reset Password</h2>
+      <form [formGroup]="myForm">
+        <label class="field-label" for="reset-password">
+          Password <span class="field-hint">Must be at least 6 characters</span>
+        </label>
+        <ion-input
+          id="reset-password"
+          class="field"
+          formControlName="password"
+          [type]="type()"
+          autocomplete="new-password"
+          placeholder="********"
+          aria-label="Password"
+        >
+          <ion-button
+            slot="end"
+            fill="clear"
+            class="eye"
+            [attr.aria-label]="type() === 'password' ? 'Show password' : 'Hide password'"
+            (click)="type() === 'password' ? show() : off()"
+          >
+            <ion-icon
+              slot="icon-only"
+              [name]="type() === 'password' ? 'eye-outline' : 'eye-off-outline'"
+            ></ion-icon>
+          </ion-button>
+        </ion-input>
+        <app-field-message [control]="myForm.controls.password"></app-field-message>
+
+        <label class="field-label" for="reset-confirm">
+          Confirm Password <span class="field-hint">Both passwords must match</span>
+        </label>
+        <ion-input
+          id="reset-confirm"
+          class="field"
+          formControlName="confirm_password"
+          type="password"
+          autocomplete="new-password"
+          placeholder="********"
+          aria-label="Confirm Password"
+        ></ion-input>
+        <app-field-message
+          [control]="myForm.controls.confirm_password"
+          [matchOf]="myForm"
+        ></app-field-message>
+      </form>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-toolbar>
+        <ion-button class="submit" expand="block" [disabled]="myForm.invalid" (click)="login()">
+          Reset Password
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styleUrl: './account-form.scss',
 })
-export class ResetpasswordPage {}
+export class ResetpasswordPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly call = inject(ServerCall);
+  private readonly comService = inject(ServerClient);
+  private readonly messaging = inject(PushMessaging);
+
+  readonly forgot_user_id: string | null;
+  readonly type = signal<'password' | 'text'>('password');
+  readonly myForm = new FormGroup(
+    {
+      password: new FormControl('', { nonNullable: true, validators: [required, newPasswordLength] }),
+      confirm_password: new FormControl('', { nonNullable: true, validators: [required] }),
+    },
+    { validators: matchingPasswords('password', 'confirm_password') },
+  );
+
+  constructor() {
+    addIcons({ lockClosedOutline, eyeOutline, eyeOffOutline });
+    this.forgot_user_id = this.store.get('forgot_user_id');
+    void inject(MenuController).enable(false, 'pages');
+    // Registers the phone with the messaging service. Its token is not the push identifier that
+    // login sends, so `device_token` is left as it is (blanking it would lose that identifier).
+    void inject(Platform)
+      .ready()
+      .then(() => this.messaging.getToken())
+      .catch((e: unknown) => console.warn('push-messaging token', e));
+  }
+
+  ngOnDestroy(): void {
+    this.comService.cusotombackButton();
+  }
+
+  show(): void {
+    this.type.set('text');
+  }
+
+  off(): void {
+    this.type.set('password');
+  }
+
+  onbroading(): void {
+    void this.navigator.root('/onbroading');
+  }
+
+  /** Sends the new password; a mistyped one or an offline phone sends nothing. */
+  login(): void {
+    if (this.myForm.invalid) return;
+    void this.call.post(
+      'change_password',
+      { forgot_user_id: this.forgot_user_id, password: this.myForm.getRawValue().password },
+      { successToast: true, onSuccess: () => void this.navigator.root('/onbroading') },
+    );
+  }
+}
 
 export const ResetpasswordPageModule: Routes = [{ path: '', component: ResetpasswordPage }];

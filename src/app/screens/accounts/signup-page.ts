@@ -1,14 +1,207 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { calendarOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { CountryEntry, CountryOption, readCountries } from '../../records/accounts';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
+import { ServerClient, TOAST } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { DeviceSetup } from '../../services/device-setup';
+import { FieldMessage } from '../shared/field-message';
+import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
+import { SearchableSelect, SelectChange } from '../shared/searchable-select';
+import { AccountHeader } from './account-header';
+import { digitRule, nationalityMissing, sameId, shownDate } from './signup-rules';
 
-// Placeholder until this screen is built.
+export const MOBILE_MESSAGE = 'Please enter valid mobile number';
+export const NATIONALITY_MESSAGE = 'select your nationality';
+
 @Component({
   selector: 'app-signup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonRadioGroup,
+    IonRadio,
+    IonModal,
+    IonDatetime,
+    IonCheckbox,
+    AccountHeader,
+    FieldMessage,
+    SearchableSelect,
+  ],
+  templateUrl: './signup-page.html',
+  styleUrls: ['./account-form.scss', './signup-page.scss'],
 })
-export class SignupPage {}
+export class SignupPage {
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly call = inject(ServerCall);
+  private readonly comService = inject(ServerClient);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceSetup);
+  private readonly menu = inject(MenuController);
+
+  readonly Countries = signal<CountryOption[]>([]);
+  readonly ports = signal<CountryEntry[]>([]);
+  readonly port = signal<CountryEntry | null>(null);
+  readonly nationality = signal<string | number>('');
+  readonly phone_code_d = signal('');
+  readonly digit_lenght_first = signal<unknown>('');
+  readonly digit_lenght_second = signal<unknown>('');
+  digit_valid = false;
+  readonly term = signal(false);
+  readonly type = signal<'password' | 'text'>('password');
+  readonly dobOpen = signal(false);
+  readonly termsText = '\u00a0 Terms and Condition';
+  readonly today = new Date().toISOString().slice(0, 10);
+
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getCountries(),
+    hasData: () => this.Countries().length > 0,
+  });
+
+  readonly myForm = new FormGroup(
+    {
+      email: new FormControl('', { nonNullable: true, validators: [required, emailPattern] }),
+      password: new FormControl('', { nonNullable: true, validators: [required, newPasswordLength] }),
+      first_name: new FormControl('', { nonNullable: true, validators: [required] }),
+      mobile: new FormControl('', { nonNullable: true, validators: [required] }),
+      confirm_password: new FormControl('', { nonNullable: true, validators: [required] }),
+      dob: new FormControl<string>('', { nonNullable: true, validators: [required] }),
+      gender: new FormControl<string>('', { nonNullable: true, validators: [required] }),
+    },
+    { validators: matchingPasswords('password', 'confirm_password') },
+  );
+
+  private readonly dobValue = toSignal(this.myForm.controls.dob.valueChanges, { initialValue: '' });
+  readonly dobText = computed(() => shownDate(this.dobValue()));
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline, calendarOutline });
+    this.store.set('isMinimize', '');
+    void this.platform.ready().then(() => this.getToken());
+    this.watcher.start();
+    void this.menu.enable(false, 'pages');
+  }
+
+  getToken(): void {
+    this.device.refreshPushId();
+  }
+
+  getCountries(): void {
+    void this.call.get('get_country', null, {
+      onSuccess: (answer) => {
+        const countries = readCountries(answer);
+        this.Countries.set(countries);
+        this.ports.update((ports) => [
+          ...ports,
+          ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
+        ]);
+      },
+    });
+  }
+
+  portChange(event: SelectChange<CountryEntry>): void {
+    const id = event.item.country_id;
+    this.nationality.set(id);
+    for (const country of this.Countries()) {
+      if (!sameId(country.country_id, id)) continue;
+      this.phone_code_d.set(String(country.calling_code ?? ''));
+      this.digit_lenght_first.set(country.digit_lenght_first);
+      this.digit_lenght_second.set(country.digit_lenght_second);
+    }
+    // A number measured against the old country's lengths must be measured again.
+    const mobile = this.myForm.controls.mobile.value;
+    if (mobile !== '') this.Mbcheck(mobile);
+    else this.digit_valid = this.digitsFit(mobile);
+  }
+
+  /** The digit-length rule, run when the mobile field is left. */
+  Mbcheck(text: string): void {
+    this.digit_valid = this.digitsFit(text);
+    if (!this.digit_valid) this.error(MOBILE_MESSAGE);
+  }
+
+  agree(): void {
+    this.term.update((t) => !t);
+  }
+
+  termsconditions(): void {
+    this.store.set('from_page', '/signup');
+    void this.navigator.forward('/privacypolicy');
+  }
+
+  show(): void {
+    this.type.set('text');
+  }
+
+  off(): void {
+    this.type.set('password');
+  }
+
+  dobClosed(): void {
+    this.dobOpen.set(false);
+    this.myForm.controls.dob.markAsTouched();
+  }
+
+  signup(): void {
+    // Measured again here, so a number typed for another country is never sent.
+    this.digit_valid = this.digitsFit(this.myForm.controls.mobile.value);
+    if (!this.digit_valid) return this.error(MOBILE_MESSAGE);
+    if (nationalityMissing(this.nationality())) return this.error(NATIONALITY_MESSAGE);
+    if (this.myForm.invalid || !this.term()) return;
+    if (!this.call.online()) return;
+    const v = this.myForm.getRawValue();
+    const form = new FormData();
+    form.append('email', v.email);
+    form.append('name', v.first_name);
+    form.append('gender', v.gender);
+    form.append('contact', v.mobile);
+    form.append('phone_code', this.phone_code_d());
+    form.append('password', v.password);
+    form.append('confirm_password', v.confirm_password);
+    form.append('dob', v.dob);
+    form.append('nationality', String(this.nationality()));
+    form.append('is_terms_agree', '1');
+    this.getToken();
+    void this.call.upload('user_registration', form, {
+      guard: false,
+      successToast: true,
+      onSuccess: () => void this.navigator.root('/onbroading'),
+    });
+  }
+
+  toLogin(): void {
+    void this.navigator.forward('/login');
+  }
+
+  private digitsFit(text: string): boolean {
+    return digitRule(text, this.digit_lenght_first(), this.digit_lenght_second());
+  }
+
+  private error(message: string): void {
+    this.comService.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+  }
+}
 
 export const SignupPageModule: Routes = [{ path: '', component: SignupPage }];

@@ -1,33 +1,146 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronForward, flame } from 'ionicons/icons';
+import { SystemBrowser } from '../../platform/system-browser';
+import {
+  BlogTeaser,
+  readDashboardFeed,
+  ServiceMenuItem,
+  shownText,
+  TourSummary,
+} from '../../records/consultations';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { EventBus } from '../../services/event-bus';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
+import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
+import type { CarouselOptions, Slider } from './dashboard-sliders';
+import { serviceRowTarget } from './road';
+
+interface SegmentEntry {
+  label: string;
+  second?: string;
+  picture: string;
+  path: string;
+}
+
+type Sliders = typeof import('./dashboard-sliders');
+
+let slidersModule: Promise<Sliders> | null = null;
+
+/** The slider code, fetched once; a failed fetch is tried again on the next need. */
+function loadSliders(): Promise<Sliders> {
+  slidersModule ??= import('./dashboard-sliders').catch((e: unknown) => {
+    slidersModule = null;
+    throw e;
+  });
+  return slidersModule;
+}
 
 @Component({
   selector: 'app-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent],
-  template: `
-    <app-page-frame [logo]="true" [image]="image()"></app-page-frame>
-    <ion-content class="ion-padding">
-      <h2 class="greeting">Hello {{ first_name() }}</h2>
-    </ion-content>
-  `,
+  imports: [
+    PageFrame,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+  ],
+  templateUrl: './dashboard-page.html',
+  styleUrl: './dashboard-page.scss',
 })
-export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly store = inject(Store);
-  readonly image = signal('');
+  private readonly call = inject(ServerCall);
+  private readonly navigator = inject(Navigator);
+  private readonly browser = inject(SystemBrowser);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getHome(),
+    hasData: () => this.hasFeed,
+  });
+
+  readonly segments: readonly SegmentEntry[] = [
+    { label: 'Visa ', second: 'Consultation', picture: 'dash/visa.svg', path: '/imiigrationcat' },
+    { label: 'Tours', picture: 'dash/tour.svg', path: '/tour' },
+    { label: 'Flight', picture: 'dash/flight.svg', path: '/ticketlist' },
+    { label: 'Blog', picture: 'dash/blog.svg', path: '/bloglist' },
+  ];
+  readonly dots = [0, 1, 2, 3];
+
+  readonly segment = signal(0);
+  readonly activeDot = signal(0);
+  readonly sub_menu_data = signal<ServiceMenuItem[]>([]);
+  readonly tour_data = signal<TourSummary[]>([]);
+  readonly blog_data = signal<BlogTeaser[]>([]);
+  readonly menu = signal<unknown[]>([]);
+  readonly flight_data = signal<unknown[]>([]);
   readonly first_name = signal('');
+  readonly image = signal('');
+  readonly slideropts2: CarouselOptions = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: true };
+
+  readonly webHost = webSiteHost(this.call.client.BASE_URL);
+  readonly money = money;
+  readonly text = shownText;
+
+  private readonly sectionEl = viewChild.required<ElementRef<HTMLElement>>('sections');
+  private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
+  private slider: Slider | undefined;
+  private carousel: Slider | undefined;
+  private hasFeed = false;
+  private startMove: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
 
   constructor() {
+    addIcons({ calendarOutline, chevronForward, flame });
     const sub = inject(EventBus).subscribe('user:created', () => {
       this.store.set('isMinimize', 'true');
       this.image.set(this.store.get('image') ?? '');
     });
-    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      sub.unsubscribe();
+      clearTimeout(this.startMove);
+      this.slider?.destroy(true, false);
+      this.carousel?.destroy(true, false);
+    });
+    afterNextRender(() => this.buildSlider());
+  }
+
+  ngOnInit(): void {
+    this.startMove = setTimeout(() => this.segmentChanged(), 2000);
+    this.watcher.start();
   }
 
   ionViewWillEnter(): void {
@@ -35,6 +148,7 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   }
 
   ionViewDidEnter(): void {
+    this.setColorDot(this.segment());
     this.store.set('isMinimize', 'true');
     this.first_name.set(this.store.get('first_name') ?? '');
     this.image.set(this.store.get('image') ?? '');
@@ -42,6 +156,122 @@ export class DashboardPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   ionViewWillLeave(): void {
     this.store.set('isMinimize', '');
+  }
+
+  getHome(): void {
+    void this.call.get('home', null, {
+      onSuccess: (answer) => {
+        const feed = readDashboardFeed(answer);
+        this.menu.set(feed.menu);
+        this.sub_menu_data.set(feed.sub_menu_data);
+        this.blog_data.set(feed.blog_data);
+        this.tour_data.set(feed.tour_data);
+        this.flight_data.set(feed.flight_data);
+        this.hasFeed = true;
+        afterNextRender(
+          () => {
+            this.buildSlider();
+            this.buildCarousel();
+          },
+          { injector: this.injector },
+        );
+      },
+    });
+  }
+
+  /** A tap on a segment button: its page opens; the slider follows only a change of selection. */
+  openSegment(index: number): void {
+    void this.navigator.forward(this.segments[index].path);
+  }
+
+  segmentPicked(event: Event): void {
+    const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (!Number.isInteger(value) || value === this.segment()) return;
+    this.segment.set(value);
+    this.segmentChanged();
+  }
+
+  /** Moves the slider to the selected section; for the slide already shown nothing moves. */
+  segmentChanged(): void {
+    if (!this.slider) return;
+    if (this.slider.activeIndex !== this.segment()) this.slider.slideTo(this.segment());
+    this.slider.update();
+  }
+
+  slideChanged(index: number): void {
+    this.focusSegment(index);
+    this.segment.set(index);
+    this.setColorDot(index);
+  }
+
+  setColorDot(index: number): void {
+    this.activeDot.set(index);
+  }
+
+  focusSegment(index: number): void {
+    this.host.nativeElement
+      .querySelector(`#seg-${index}`)
+      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+  }
+
+  immigrationform(menuName: unknown): void {
+    const target = serviceRowTarget(menuName);
+    if (target.consultation_type !== undefined) this.store.set('consultation_type', target.consultation_type);
+    void this.navigator.forward(target.path);
+  }
+
+  schedule(): void {
+    void this.navigator.forward('/schedule');
+  }
+
+  tour(): void {
+    void this.navigator.forward('/tour');
+  }
+
+  tourdetail(id: unknown): void {
+    this.store.set('selected_tour_id', id);
+    void this.navigator.forward('/tourdetail');
+  }
+
+  gotoDetailsBlog(id: unknown): void {
+    this.store.set('blog_id', id);
+    void this.navigator.forward('/detailblog');
+  }
+
+  gotoWeb(): void {
+    this.browser.open(new URL(this.call.client.BASE_URL, document.baseURI).href);
+  }
+
+  private buildSlider(): void {
+    if (this.slider) return;
+    loadSliders()
+      .then((m) => {
+        if (this.destroyed || this.slider) return;
+        this.slider = m.sectionSlider(this.sectionEl().nativeElement, this.segment(), (i) =>
+          this.slideChanged(i),
+        );
+      })
+      .catch((e: unknown) => console.warn('section slider', e));
+  }
+
+  private buildCarousel(): void {
+    const el = this.carouselEl()?.nativeElement;
+    if (this.carousel || !el || this.blog_data().length === 0) return;
+    loadSliders()
+      .then((m) => {
+        if (this.destroyed || this.carousel) return;
+        this.carousel = m.blogCarousel(el, this.slideropts2);
+      })
+      .catch((e: unknown) => console.warn('blog carousel', e));
+  }
+}
+
+/** The web site's host name, shown as the link's text. */
+function webSiteHost(baseUrl: string): string {
+  try {
+    return new URL(baseUrl, document.baseURI).host;
+  } catch {
+    return baseUrl;
   }
 }
 

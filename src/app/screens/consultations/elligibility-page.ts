@@ -1,14 +1,179 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { EligibilityQuestion, readQuestions } from '../../records/consultations';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { ServerCall } from '../../services/server-call';
+import { TOAST } from '../../services/server-client';
+import { Store } from '../../services/store';
+import { PageFrame } from '../shared/page-frame';
+import {
+  answerKey,
+  checkAnswers,
+  GUARD_MESSAGE,
+  INCOMPLETE_MESSAGE,
+  search,
+  submissionForm,
+} from './eligibility';
+import { EligibilityOutcome } from './eligibility-outcome';
 
-// Placeholder until this screen is built.
+type SelectChange = CustomEvent<{ value?: unknown }>;
+
+/** The server's questions for the chosen line, country and status, and the score they give. */
 @Component({
   selector: 'app-elligibility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonButton, ReactiveFormsModule],
+  template: `
+    <app-page-frame
+      title="Eligibility Check"
+      [ownBack]="true"
+      (back)="back()"
+      [image]="image()"
+    ></app-page-frame>
+    <ion-content class="ion-padding">
+      <form class="questions" [formGroup]="myForm" (ngSubmit)="editDetails(myForm.getRawValue())">
+        @for (q of servicesarray(); track $index) {
+          <div class="question">
+            <p class="question-title">{{ q.question_title }}</p>
+            <ion-select
+              interface="action-sheet"
+              placeholder="Choose preferred option"
+              [attr.aria-label]="q.question_title"
+              [name]="key(q)"
+              [formControlName]="key(q)"
+              (ionChange)="onChange($event, q.question_title)"
+            >
+              @for (option of q.question_option_new; track $index) {
+                <ion-select-option [value]="option">{{ option }}</ion-select-option>
+              }
+            </ion-select>
+          </div>
+        }
+        <ion-button class="submit" expand="block" type="submit">Submit</ion-button>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    .question {
+      margin-bottom: 18px;
+    }
+    .question-title {
+      font-weight: 600;
+      margin: 0 0 6px;
+    }
+    ion-select {
+      border: 1px solid #d9d9d9;
+      border-radius: 8px;
+      padding: 0 12px;
+    }
+    .submit {
+      margin-top: 24px;
+      --background: #d71e01;
+    }
+  `,
 })
-export class ElligibilityPage {}
+export class ElligibilityPage implements ViewWillEnter {
+  private readonly store = inject(Store);
+  private readonly call = inject(ServerCall);
+  private readonly navigator = inject(Navigator);
+  private readonly outcome = new EligibilityOutcome();
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getQuestions(),
+    hasData: () => this.servicesarray().length > 0,
+  });
+
+  readonly user_id = this.store.get('id');
+  readonly country_selected = this.store.get('country_selected');
+  readonly genType = this.store.get('genType');
+  readonly consultation_type = this.store.get('consultation_type');
+  readonly image = signal('');
+
+  readonly question_data = signal<EligibilityQuestion[]>([]);
+  readonly servicesarray = signal<EligibilityQuestion[]>([]);
+  readonly myForm = new FormGroup<Record<string, FormControl<string | null>>>({});
+  question_id_json: (string | number)[] = [];
+  answer_json: string[] = [];
+
+  constructor() {
+    this.watcher.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.image.set(this.store.get('image') ?? '');
+  }
+
+  key(q: EligibilityQuestion): string {
+    return answerKey(q);
+  }
+
+  getQuestions(): void {
+    void this.call.get(
+      'get_eligibility_question',
+      {
+        eligibility_form_type: this.genType,
+        consultation_type: this.consultation_type,
+        country_id: this.country_selected,
+      },
+      {
+        onSuccess: (answer) => {
+          const questions = readQuestions(answer);
+          this.question_data.set(questions);
+          for (const q of questions) {
+            if (!this.myForm.contains(answerKey(q)))
+              this.myForm.addControl(answerKey(q), new FormControl(''));
+          }
+          if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
+        },
+      },
+    );
+  }
+
+  onChange(event: Event, title: string): void {
+    const entry = search(title);
+    if (!entry) return;
+    if ((event as SelectChange).detail?.value === entry.blocking) this.error(GUARD_MESSAGE);
+  }
+
+  editDetails(answers: Record<string, unknown>): void {
+    const checked = checkAnswers(this.servicesarray(), answers);
+    this.question_id_json = [];
+    this.answer_json = [];
+    if (checked.refused !== null) {
+      this.error(checked.refused === 'guard' ? GUARD_MESSAGE : INCOMPLETE_MESSAGE);
+      return;
+    }
+    this.question_id_json = checked.question_id_json;
+    this.answer_json = checked.answer_json;
+    void this.signup();
+  }
+
+  signup(): Promise<void> {
+    const body = {
+      eligibility_form_type: this.genType,
+      question_id_json: this.question_id_json,
+      answer_json: this.answer_json,
+      country_id: this.country_selected,
+      user_id: this.user_id,
+    };
+    return this.outcome.send(() => submissionForm(body), {
+      success: () => this.store.set('send_pdf', 'yes'),
+    });
+  }
+
+  back(): void {
+    void this.navigator.backTo('/tabs/tab1');
+  }
+
+  private error(message: string): void {
+    this.call.client.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+  }
+}
 
 export const ElligibilityPageModule: Routes = [{ path: '', component: ElligibilityPage }];

@@ -1,14 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ElligibilityPopup } from './elligibility-popup';
 
-// Placeholder until this screen is built.
-@Component({
-  selector: 'app-elligibilitypopup',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
-})
-export class ElligibilitypopupPage {}
-
-export const ElligibilitypopupPageModule: Routes = [{ path: '', component: ElligibilitypopupPage }];
+/** The eligibility result popup shown as a full page; nothing in the app opens it. */
+export const ElligibilitypopupPageModule: Routes = [{ path: '', component: ElligibilityPopup }];

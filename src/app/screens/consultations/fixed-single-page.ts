@@ -1,14 +1,26 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PageFrame } from '../shared/page-frame';
+import { FixedQuestionnaire } from './fixed-questionnaire';
+import { SINGLE_LAYOUT } from './fixed-layouts';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'app-elligibility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonInput, IonButton, ReactiveFormsModule],
+  templateUrl: './fixed-questionnaire.html',
+  styleUrl: './fixed-questionnaire.scss',
 })
-export class FixedSinglePage {}
+export class FixedSinglePage extends FixedQuestionnaire {
+  constructor() {
+    super(SINGLE_LAYOUT);
+  }
+}
 
 export const ElligibilityPageModule: Routes = [{ path: '', component: FixedSinglePage }];

@@ -1,14 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Routes } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { PageFrame } from '../shared/page-frame';
+import { Chooser, ChooserRow } from './chooser';
+import { ChooserRows } from './chooser-rows';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'app-studycat',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [PageFrame, IonContent, ChooserRows],
+  template: `
+    <app-page-frame title="Study" backTarget="/tabs/tab1" [image]="image()"></app-page-frame>
+    <ion-content class="ion-padding">
+      <app-chooser-rows [rows]="rows" (choose)="immigrationform($event)"></app-chooser-rows>
+    </ion-content>
+  `,
 })
-export class StudycatPage {}
+export class StudycatPage extends Chooser implements ViewWillEnter {
+  readonly image = signal('');
+  readonly rows: readonly ChooserRow[] = [
+    { label: 'Post graduate', picture: 'graduate.svg', word: 'graduate' },
+    { label: 'Under graduate', picture: 'study.svg', word: 'under_graduate' },
+  ];
+
+  constructor() {
+    super('study_cat');
+  }
+
+  ionViewWillEnter(): void {
+    this.image.set(this.store.get('image') ?? '');
+    this.markShown();
+  }
+}
 
 export const StudycatPageModule: Routes = [{ path: '', component: StudycatPage }];

@@ -20,10 +20,18 @@ export interface SelectChange<T> {
 }
 
 /** Entries whose text holds the search text, in their own order; case does not count. */
-export function matchingEntries<T extends object>(items: readonly T[], textField: keyof T, search: string): T[] {
+export function matchingEntries<T extends object>(
+  items: readonly T[],
+  textField: keyof T,
+  search: string,
+): T[] {
   const wanted = search.trim().toLocaleLowerCase();
   if (!wanted) return [...items];
-  return items.filter((item) => String(item[textField] ?? '').toLocaleLowerCase().includes(wanted));
+  return items.filter((item) =>
+    String(item[textField] ?? '')
+      .toLocaleLowerCase()
+      .includes(wanted),
+  );
 }
 
 /**

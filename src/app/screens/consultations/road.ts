@@ -11,3 +11,17 @@ export function serviceRowTarget(menuName: unknown): ServiceRowTarget {
   if (word === 'study') return { path: '/studycat' };
   return { path: '/immigrationform', consultation_type: word };
 }
+
+/** Where the header's back goes, by the page that opened the consultation road. */
+export function countryBack(lastPage: string | null): { how: 'root' | 'back'; path: string } {
+  switch (lastPage) {
+    case 'imicat':
+      return { how: 'back', path: '/imiigrationcat' };
+    case 'study_cat':
+      return { how: 'back', path: '/studycat' };
+    case 'medical_cat':
+      return { how: 'back', path: '/medicalcat' };
+    default:
+      return { how: 'root', path: '/tabs/tab1' };
+  }
+}

@@ -1,0 +1,341 @@
+import type { Page } from '@playwright/test';
+import {
+  actionSheet,
+  completedAlert,
+  holdAnswers,
+  openDashboard,
+  pick,
+  question,
+  resultPopup,
+  selectValue,
+  storeValue,
+  waitingAlert,
+} from './consultations-steps';
+import {
+  expect,
+  loadingOverlay,
+  readStore,
+  serverRequests,
+  test,
+  toastMessage,
+  toasts,
+  visiblePage,
+} from './helpers';
+
+const GUARD =
+  'Language Test is a requisite for Immigration process. For purpose of this eligibility check, kindly click "Yes" and simulate your projected language test score.';
+
+/** The seven immigration questions for a single applicant, one answer (the last) unfavourable: 6 of 7. */
+const IMMIGRATION_SINGLE: [string, string][] = [
+  ['How old are you?', '18-24 years'],
+  ['What is your highest level of education?', 'Doctoral degree (PhD)'],
+  ['Have you taken a language test?', 'Yes'],
+  ['Have you taken IELTS? ', 'Yes'],
+  ['What is your overall IELTS band score?', '7.5 or above'],
+  ['How many years of skilled work experience do you have?', '6 years or more'],
+  ['Do you have proof of settlement funds?', 'No'],
+];
+
+const IVF_MARRIED: [string, string][] = [
+  ['Do you have a valid international passport?', 'Yes'],
+  ['Will your spouse travel with you?', 'Yes'],
+  ['Do you have a recent medical report from your doctor?', 'Yes'],
+  ['When would you like to travel?', 'Within 1 month'],
+  ['Can you cover the treatment cost?', 'Yes'],
+];
+
+async function answerAll(page: Page, answers: [string, string][]): Promise<void> {
+  for (const [title, answer] of answers) await pick(page, question(page, title), answer);
+}
+
+function submit(page: Page) {
+  return visiblePage(page).locator('ion-button.submit').click();
+}
+
+/** Dashboard row → country page with a country and a status chosen → the questionnaire shown. */
+async function toQuestionnaire(page: Page, row: string, country: string, status: 'Single' | 'Married') {
+  const shown = await openDashboard(page);
+  await shown.locator('.service-row', { hasText: row }).click();
+  const form = visiblePage(page);
+  await expect(form.getByText('Which country are you considering?')).toBeVisible();
+  await pick(page, form.locator('ion-select.country'), country);
+  await form.locator('.tile', { hasText: status }).click();
+  await expect(visiblePage(page).locator('ion-button.submit')).toBeVisible();
+}
+
+test.describe('the consultation road', () => {
+  test('Immigration from the dashboard: country and Single, the guarded questions, a score below 100, the chat tab', async ({
+    page,
+  }) => {
+    const shown = await openDashboard(page);
+    await expect(shown.locator('.greeting')).toHaveText('Hi Amara');
+    await expect(shown.locator('.service-row')).toHaveText(['Immigration', 'Medical', 'Study']);
+    await shown.locator('.service-row', { hasText: 'Immigration' }).click();
+
+    let form = visiblePage(page);
+    await expect(form.getByText('Which country are you considering?')).toBeVisible();
+    expect(await readStore(page)).toMatchObject({
+      consultation_type: 'immigration',
+      country_selected: '',
+      isMinimize: '',
+    });
+    await expect
+      .poll(async () => (await serverRequests(page, 'get_country')).map((r) => r.query))
+      .toEqual([{ consultation_id: 'immigration' }]);
+
+    // Opened from the dashboard (the tab bar wrote "dashboard"): back opens the dashboard tab as root.
+    await form.locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(visiblePage(page).locator('.greeting')).toBeVisible();
+    await visiblePage(page).locator('.service-row', { hasText: 'Immigration' }).click();
+    form = visiblePage(page);
+    await expect(form.getByText('Which country are you considering?')).toBeVisible();
+
+    await form.locator('.tile', { hasText: 'Single' }).click();
+    await expect(toastMessage(page, 'error')).toHaveText('Please select country');
+    await expect(form.locator('.tile.chosen')).toHaveText('Single');
+    expect(await storeValue(page, 'genType')).toBe('single');
+    await pick(page, form.locator('ion-select.country'), 'Canada');
+    expect(await storeValue(page, 'country_selected')).toBe('124');
+    await form.locator('.tile', { hasText: 'Single' }).click();
+
+    const questions = visiblePage(page);
+    await expect(questions.locator('.question')).toHaveCount(7);
+    const [asked] = await serverRequests(page, 'get_eligibility_question');
+    expect(Object.entries(asked.query)).toEqual([
+      ['eligibility_form_type', 'single'],
+      ['consultation_type', 'immigration'],
+      ['country_id', '124'],
+    ]);
+
+    // "No" to one guarded question blocks Submit even after "Yes" to another.
+    await pick(page, question(page, 'Have you taken a language test?'), 'No');
+    await expect(toastMessage(page, 'error')).toHaveText(GUARD);
+    await pick(page, question(page, 'Have you taken IELTS? '), 'Yes');
+    await submit(page);
+    await expect(toasts(page, 'error').filter({ hasText: 'Language Test is a requisite' })).toHaveCount(2);
+    await pick(page, question(page, 'Have you taken a language test?'), 'Yes');
+    await submit(page);
+    await expect(toastMessage(page, 'error')).toHaveText('Please complete all question');
+    expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);
+
+    await answerAll(page, IMMIGRATION_SINGLE);
+    const held = await holdAnswers(page, 'insert_eligibility_question_answer');
+    await submit(page);
+    await expect(waitingAlert(page)).toBeVisible();
+    await expect(waitingAlert(page)).toContainText('Kindly wait a moment');
+    await expect(waitingAlert(page).locator('ion-spinner')).toBeVisible();
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    held.release();
+
+    const popup = resultPopup(page);
+    await expect(popup).toBeVisible();
+    await expect(popup.locator('.score')).toHaveText('86%');
+    await expect(popup).toContainText('You are only');
+    await expect(popup).toContainText('Eligible');
+    await expect(waitingAlert(page)).toHaveCount(0);
+    expect(await readStore(page)).toMatchObject({
+      eligibility_score: '86',
+      send_pdf: 'yes',
+      isMinimize: 'popup',
+    });
+    const [sent] = await serverRequests(page, 'insert_eligibility_question_answer');
+    expect(sent.fields).toEqual([
+      ['eligibility_form_type', 'single'],
+      ['question_id_json', '["101","102","103","104","105","106","107"]'],
+      ['answer_json', JSON.stringify(IMMIGRATION_SINGLE.map(([, a]) => a))],
+      ['country_id', '124'],
+      ['user_id', '27'],
+    ]);
+
+    await popup.locator('ion-button.continue').click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+    await expect(resultPopup(page)).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab=tab2]')).toHaveClass(/tab-selected/);
+    await expect.poll(() => storeValue(page, 'isMinimize')).toBe('true');
+    await page.waitForTimeout(800);
+    expect(await storeValue(page, 'isMinimize')).toBe('true');
+  });
+
+  test('IVF through the medical page: last_page, the country page back, Married and a score of 100', async ({
+    page,
+  }) => {
+    const shown = await openDashboard(page, { consultation_type: 'stale' });
+    await shown.locator('.service-row', { hasText: 'Medical' }).click();
+    const medical = visiblePage(page);
+    await expect(medical.locator('.row-label')).toHaveText(['Child birth', 'IVF', 'Cosmetology']);
+    expect(await readStore(page)).toMatchObject({
+      consultation_type: '',
+      last_page: 'medical_cat',
+      isMinimize: '',
+    });
+    await expect(medical.locator('.frame-picture')).toHaveAttribute('src', 'assets/img/user-placeholder.jpg');
+
+    await medical.locator('.row', { hasText: 'IVF' }).click();
+    let form = visiblePage(page);
+    await expect(form.getByText('Which country are you considering?')).toBeVisible();
+    expect(await storeValue(page, 'consultation_type')).toBe('ivf');
+    await pick(page, form.locator('ion-select.country'), 'Turkey');
+    expect(await storeValue(page, 'country_selected')).not.toBe('');
+
+    // Back returns to the medical page, which names itself again; a new country page starts empty.
+    await form.locator('.frame-back').click();
+    await expect(visiblePage(page).locator('.row', { hasText: 'IVF' })).toBeVisible();
+    expect(await readStore(page)).toMatchObject({ last_page: 'medical_cat', consultation_type: 'ivf' });
+    await visiblePage(page).locator('.row', { hasText: 'IVF' }).click();
+    form = visiblePage(page);
+    await expect(form.getByText('Which country are you considering?')).toBeVisible();
+    expect(await storeValue(page, 'country_selected')).toBe('');
+    await pick(page, form.locator('ion-select.country'), 'India');
+    await form.locator('.tile', { hasText: 'Married' }).click();
+
+    await expect(visiblePage(page).locator('.question')).toHaveCount(5);
+    await answerAll(page, IVF_MARRIED);
+    await submit(page);
+    await expect(completedAlert(page)).toBeVisible();
+    await expect(completedAlert(page)).toContainText('See result!');
+    await expect(completedAlert(page).locator('ion-icon')).toBeVisible();
+    await expect(resultPopup(page)).toHaveCount(0);
+    expect(await readStore(page)).toMatchObject({
+      eligibility_score: '100',
+      send_pdf: 'yes',
+      genType: 'married',
+    });
+    const [sent] = await serverRequests(page, 'insert_eligibility_question_answer');
+    expect(sent.fields.slice(0, 2)).toEqual([
+      ['eligibility_form_type', 'married'],
+      ['question_id_json', '[601,602,603,604,605]'],
+    ]);
+    expect(sent.fields[3]).toEqual(['country_id', '356']);
+
+    // The answers stay: tapping beside the alert closes it, and the questionnaire's back leads home.
+    await completedAlert(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 8, y: 8 } });
+    await expect(completedAlert(page)).toHaveCount(0);
+    expect(await selectValue(question(page, 'Will your spouse travel with you?'))).toBe('Yes');
+    await visiblePage(page).locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => readStore(page)).toMatchObject({ last_page: 'dashboard', isMinimize: 'true' });
+  });
+
+  test('the category page: sections open on their own, Study then Post graduate, back to the study page', async ({
+    page,
+  }) => {
+    const shown = await openDashboard(page);
+    await shown.locator('#seg-0').click();
+    const category = visiblePage(page);
+    await expect(category.locator('.section-name')).toHaveText([
+      ' Immigration ',
+      ' Study ',
+      ' Medical ',
+      ' Tour ',
+    ]);
+    expect(await storeValue(page, 'last_page')).toBe('imicat');
+    await category.locator('.section-head', { hasText: 'Study' }).click();
+    await category.locator('.section-head', { hasText: 'Tour' }).click();
+    await expect(category.locator('.section.open')).toHaveCount(2);
+    await category.locator('.section', { hasText: 'Study' }).locator('ion-button.select').click();
+
+    const study = visiblePage(page);
+    await expect(study.locator('.row-label')).toHaveText(['Post graduate', 'Under graduate']);
+    expect(await readStore(page)).toMatchObject({ consultation_type: '', last_page: 'study_cat' });
+    await study.locator('.row', { hasText: 'Post graduate' }).click();
+    await expect(visiblePage(page).getByText('Which country are you considering?')).toBeVisible();
+    expect(await readStore(page)).toMatchObject({ consultation_type: 'graduate', last_page: 'study_cat' });
+    await expect
+      .poll(async () => (await serverRequests(page, 'get_country')).map((r) => r.query))
+      .toEqual([{ consultation_id: 'graduate' }]);
+
+    await visiblePage(page).locator('.frame-back').click();
+    await expect(visiblePage(page).locator('.row', { hasText: 'Post graduate' })).toBeVisible();
+    await visiblePage(page).locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => storeValue(page, 'last_page')).toBe('dashboard');
+  });
+
+  test('a tap beside the waiting alert closes it but not the submission', async ({ page }) => {
+    await toQuestionnaire(page, 'Immigration', 'Canada', 'Single');
+    await answerAll(page, IMMIGRATION_SINGLE);
+    const held = await holdAnswers(page, 'insert_eligibility_question_answer');
+    await submit(page);
+    await expect(waitingAlert(page)).toBeVisible();
+    await waitingAlert(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 8, y: 8 } });
+    await expect(waitingAlert(page)).toHaveCount(0);
+    held.release();
+    await expect(resultPopup(page).locator('.score')).toHaveText('86%');
+    expect(await storeValue(page, 'eligibility_score')).toBe('86');
+
+    // The popup's close returns to the questionnaire with its answers; the policy is released.
+    await resultPopup(page).locator('.popup-close').click();
+    await expect(resultPopup(page)).toHaveCount(0);
+    await expect.poll(() => storeValue(page, 'isMinimize')).toBe('');
+    expect(await selectValue(question(page, 'Do you have proof of settlement funds?'))).toBe('No');
+  });
+
+  test.describe('submission answers that are not a score', () => {
+    const cases: [string, (page: Page) => Promise<void>, string][] = [
+      [
+        'a failure answer',
+        (page) =>
+          page.route('**/api/insert_eligibility_question_answer', (r) =>
+            r.fulfill({ json: { status: 'FAILED', message: 'Eligibility is closed today' } }),
+          ),
+        'Eligibility is closed today',
+      ],
+      [
+        'a transport error',
+        (page) =>
+          page.route('**/api/insert_eligibility_question_answer', (r) =>
+            r.fulfill({ status: 408, body: '' }),
+          ),
+        'Request time out please try again!',
+      ],
+    ];
+    for (const [name, arrange, message] of cases) {
+      test(`${name}: the waiting alert closes, its toast shows, the answers stay`, async ({ page }) => {
+        await toQuestionnaire(page, 'Immigration', 'Canada', 'Single');
+        await answerAll(page, IMMIGRATION_SINGLE);
+        await arrange(page);
+        await submit(page);
+        await expect(toastMessage(page, 'error')).toHaveText(message);
+        await expect(waitingAlert(page)).toHaveCount(0);
+        await expect(loadingOverlay(page)).toHaveCount(0);
+        await expect(resultPopup(page)).toHaveCount(0);
+        const store = await readStore(page);
+        expect(store.eligibility_score).toBeUndefined();
+        expect(store.send_pdf).toBeUndefined();
+        expect(await selectValue(question(page, 'How old are you?'))).toBe('18-24 years');
+      });
+    }
+
+    test('a score that is no number opens the popup with it as sent', async ({ page }) => {
+      await toQuestionnaire(page, 'Immigration', 'Canada', 'Single');
+      await answerAll(page, IMMIGRATION_SINGLE);
+      await page.route('**/api/insert_eligibility_question_answer', (r) =>
+        r.fulfill({ json: { status: 'SUCCESS', message: 'ok', total_score: 'pending' } }),
+      );
+      await submit(page);
+      await expect(resultPopup(page).locator('.score')).toHaveText('pending%');
+      expect(await storeValue(page, 'eligibility_score')).toBe('pending');
+    });
+  });
+
+  test('the question list fails to load: Submit refuses to send an empty report', async ({ page }) => {
+    await page.route('**/api/get_eligibility_question*', (r) =>
+      r.fulfill({ json: { status: 'FAILED', message: 'No questions for now' } }),
+    );
+    await toQuestionnaire(page, 'Immigration', 'Canada', 'Single');
+    await expect(toastMessage(page, 'error')).toHaveText('No questions for now');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await expect(visiblePage(page).locator('.question')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await submit(page);
+    await expect(toastMessage(page, 'error')).toHaveText('Please complete all question');
+    await expect(actionSheet(page)).toHaveCount(0);
+    expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);
+    expect(await storeValue(page, 'send_pdf')).toBeUndefined();
+  });
+});

@@ -1,0 +1,124 @@
+// Steps shared by the consultation road's browser tests.
+import type { Locator, Page, Route } from '@playwright/test';
+import { expect, openApp, readStore, seedStore, visiblePage } from './helpers';
+
+export const customer = {
+  is_login: 'true',
+  id: '27',
+  contact_id: '143',
+  email: 'amara.okafor@example.com',
+  first_name: 'Amara',
+  main_category_id: '1',
+  image: '',
+};
+
+/** Logged in, on the dashboard tab, its feed shown. */
+export async function openDashboard(page: Page, extra: Record<string, string> = {}): Promise<Locator> {
+  await seedStore(page, { ...customer, ...extra });
+  await openApp(page);
+  const shown = visiblePage(page);
+  await expect(shown.locator('.greeting')).toBeVisible();
+  return shown;
+}
+
+/** The dashboard page while it is the shown tab. */
+export function dashboard(page: Page): Locator {
+  return page.locator('app-dashboard');
+}
+
+/** The action sheet of a select, while it is up. */
+export function actionSheet(page: Page): Locator {
+  return page.locator('ion-action-sheet:not(.overlay-hidden)');
+}
+
+/** Opens a select's action sheet and picks the option with exactly this text. */
+export async function pick(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const sheet = actionSheet(page);
+  await expect(sheet).toBeVisible();
+  await sheet
+    .locator('.action-sheet-button')
+    .filter({ hasText: new RegExp(`^\\s*${escape(option)}\\s*$`) })
+    .click();
+  await expect(sheet).toHaveCount(0);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The select under a server-driven question's title. */
+export function question(page: Page, title: string): Locator {
+  return visiblePage(page)
+    .locator('.question')
+    .filter({
+      has: page.locator('.question-title', { hasText: new RegExp(`^\\s*${escape(title.trim())}\\s*$`) }),
+    })
+    .locator('ion-select');
+}
+
+/** The value a select holds now. */
+export function selectValue(select: Locator): Promise<unknown> {
+  return select.evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
+}
+
+export async function storeValue(page: Page, key: string): Promise<string | undefined> {
+  return (await readStore(page))[key];
+}
+
+export function waitingAlert(page: Page): Locator {
+  return page.locator('ion-alert.submitpopup:not(.overlay-hidden)', {
+    hasText: 'Your eligibility result is almost ready.',
+  });
+}
+
+export function completedAlert(page: Page): Locator {
+  return page.locator('ion-alert.submitpopup:not(.overlay-hidden)', { hasText: 'Eligibility Completed.' });
+}
+
+export function resultPopup(page: Page): Locator {
+  return page.locator('ion-modal.lowElligibilityPopup:not(.overlay-hidden)');
+}
+
+/** Holds every answer of an endpoint until `release` is called. */
+export async function holdAnswers(page: Page, endpoint: string): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  await page.route(`**/api/${endpoint}*`, async (route: Route) => {
+    await gate;
+    await route.continue();
+  });
+  return { release };
+}
+
+/** Opens an address inside the running app, as the app's own history would. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/**
+ * Serves the app's own files from what was fetched while online, as the phone holds them;
+ * only the server's endpoints go to the network.
+ */
+export async function keepAppFiles(page: Page): Promise<void> {
+  const files = new Map<string, { body: Buffer; headers: Record<string, string>; status: number }>();
+  await page.route(
+    (url) => !url.pathname.startsWith('/api/') && !url.pathname.startsWith('/__test/'),
+    async (route) => {
+      const key = route.request().url();
+      const kept = files.get(key);
+      if (kept) return route.fulfill(kept);
+      try {
+        const response = await route.fetch();
+        const entry = { body: await response.body(), headers: response.headers(), status: response.status() };
+        files.set(key, entry);
+        return route.fulfill(entry);
+      } catch {
+        return route.abort('internetdisconnected');
+      }
+    },
+  );
+}

@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Navigator } from '../../services/navigator';
+import { Overlays } from '../../services/overlays';
+import { Store } from '../../services/store';
+
+/** The score of the last submission below 100, and the way to the staff in the chat tab. */
+@Component({
+  selector: 'app-elligibilitypopup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-title>Oops</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="popup-close" aria-label="Close" (click)="dismiss()">
+            <ion-icon slot="icon-only" name="close"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="popup-body" [scrollY]="false">
+      <div class="badge">
+        <span class="only">You are only </span>
+        <span class="score">{{ eligibility_score }}%</span>
+        <span class="eligible">Eligible</span>
+      </div>
+      <p class="pitch">We can increase your eligibility. Engage with us NOW!</p>
+      <ion-button class="continue" expand="block" (click)="gotoChat(); dismiss()"> Continue</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .popup-body {
+      --background: radial-gradient(circle at 50% 30%, #fff3f0 0, #ffffff 60%);
+      text-align: center;
+    }
+    .badge {
+      width: 170px;
+      height: 170px;
+      margin: 24px auto 12px;
+      border-radius: 50%;
+      border: 6px solid #d71e01;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      background: #fff;
+    }
+    .score {
+      font-size: 40px;
+      font-weight: 700;
+      color: #d71e01;
+      line-height: 1.1;
+    }
+    .only,
+    .eligible {
+      font-size: 14px;
+      color: #444;
+    }
+    .pitch {
+      margin: 12px 24px 20px;
+      font-weight: 500;
+    }
+    .continue {
+      margin: 0 16px;
+      --background: #d71e01;
+    }
+  `,
+})
+export class ElligibilityPopup implements ViewWillEnter {
+  private readonly store = inject(Store);
+  private readonly overlays = inject(Overlays);
+  private readonly navigator = inject(Navigator);
+  private policyReleased = false;
+
+  /** The stored text exactly, read once. */
+  readonly eligibility_score = this.store.get('eligibility_score') ?? '';
+
+  constructor() {
+    addIcons({ close });
+    this.store.set('isMinimize', 'popup');
+    inject(DestroyRef).onDestroy(() => this.releasePolicy());
+  }
+
+  /** Shown as a page, the page it replaces releases the policy when it leaves; take it again. */
+  ionViewWillEnter(): void {
+    if (!this.policyReleased) this.store.set('isMinimize', 'popup');
+  }
+
+  /** Closes the top popup; shown as a page there is none, and nothing happens. */
+  dismiss(): void {
+    void this.overlays
+      .modals()
+      .then((c) => c.getTop())
+      .then((top) => top?.dismiss())
+      .catch(() => undefined);
+  }
+
+  gotoChat(): void {
+    // The closing write goes first, so the tab bar's "true" on entering the chat tab is the last word.
+    this.releasePolicy();
+    void this.navigator.root('/tabs/tab2');
+  }
+
+  private releasePolicy(): void {
+    if (this.policyReleased) return;
+    this.policyReleased = true;
+    this.store.set('isMinimize', '');
+  }
+}

@@ -1,0 +1,131 @@
+import { inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { readOptionList } from '../../records/consultations';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { ServerCall } from '../../services/server-call';
+import { Store } from '../../services/store';
+import { submissionForm } from './eligibility';
+import { EligibilityOutcome } from './eligibility-outcome';
+import {
+  FILL_MESSAGE,
+  FIXED_ROUTES,
+  FixedControl,
+  FixedLayout,
+  fixedAnswers,
+  FixedRoute,
+  INTRO_LINE,
+  SCORE_GROUP_LABEL,
+  SCORE_MESSAGE,
+  SCORE_PATTERN,
+} from './fixed-layouts';
+
+/**
+ * One fixed questionnaire, built from its route's configuration: the layout's controls, the
+ * option lists the server sends for its selects, and the submission in the layout's order.
+ */
+export abstract class FixedQuestionnaire {
+  private readonly store = inject(Store);
+  private readonly call = inject(ServerCall);
+  private readonly outcome = new EligibilityOutcome();
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getQuestions(),
+    hasData: () => this.optionsLoaded,
+  });
+
+  readonly introLine = INTRO_LINE;
+  readonly scoreGroupLabel = SCORE_GROUP_LABEL;
+
+  readonly user_id = this.store.get('id');
+  readonly country_selected = this.store.get('country_selected');
+  readonly consultation_type = this.store.get('consultation_type');
+
+  readonly route: FixedRoute;
+  readonly layout: FixedLayout;
+  readonly myForm: FormGroup<Record<string, FormControl<string | null>>>;
+  /** Each select's options, by control name. */
+  readonly optionLists = signal<Record<string, string[]>>({});
+  private optionsLoaded = false;
+  /** Moves with every value, status or touch change of the form, for the OnPush view. */
+  private readonly formState: () => unknown;
+
+  /** `layout` serves when the route names no configuration of its own. */
+  constructor(layout: FixedLayout) {
+    const path = inject(ActivatedRoute).snapshot.data['questionnaire'];
+    this.route = (typeof path === 'string' && FIXED_ROUTES[path]) || { layout, sendsCountry: true };
+    this.layout = this.route.layout;
+    this.watcher.start();
+    this.myForm = this.buildForm();
+    this.formState = toSignal(this.myForm.events);
+  }
+
+  createFormControl(c: FixedControl): FormControl<string | null> {
+    const rules: ValidatorFn[] = [Validators.required];
+    if (c.kind === 'score') rules.push(Validators.pattern(SCORE_PATTERN));
+    return new FormControl<string | null>('', rules);
+  }
+
+  buildForm(): FormGroup<Record<string, FormControl<string | null>>> {
+    return new FormGroup(
+      Object.fromEntries(this.layout.controls.map((c) => [c.name, this.createFormControl(c)])),
+    );
+  }
+
+  getQuestions(): void {
+    const query: Record<string, unknown> = {
+      eligibility_form_type: this.layout.form_type,
+      consultation_type: this.consultation_type,
+    };
+    if (this.route.sendsCountry) query['country_id'] = this.country_selected;
+    void this.call.get('get_eligibility_question', query, {
+      onSuccess: (answer) => {
+        const lists: Record<string, string[]> = {};
+        for (const c of this.layout.controls)
+          if (c.options) lists[c.name] = readOptionList(answer, c.options);
+        this.optionLists.set(lists);
+        this.optionsLoaded = true;
+      },
+    });
+  }
+
+  options(c: FixedControl): string[] {
+    return this.optionLists()[c.name] ?? [];
+  }
+
+  /** The message under a control, once it has been edited or touched. */
+  message(c: FixedControl): string | null {
+    this.formState();
+    const control = this.myForm.controls[c.name];
+    if (!control.invalid || !(control.dirty || control.touched)) return null;
+    if (control.hasError('required')) return c.fill ? FILL_MESSAGE : null;
+    if (control.hasError('pattern')) return SCORE_MESSAGE;
+    return null;
+  }
+
+  invalid(): boolean {
+    this.formState();
+    return this.myForm.invalid;
+  }
+
+  /** The first score input carries the group label above it. */
+  startsScoreGroup(c: FixedControl): boolean {
+    return c.kind === 'score' && this.layout.controls.find((x) => x.kind === 'score') === c;
+  }
+
+  signup(values: Record<string, unknown>): Promise<void> | undefined {
+    if (this.myForm.invalid) return undefined;
+    const { question_id_json, answer_json } = fixedAnswers(this.layout, values);
+    const body = {
+      eligibility_form_type: this.layout.form_type,
+      question_id_json,
+      answer_json,
+      country_id: this.country_selected,
+      user_id: this.user_id,
+    };
+    return this.outcome.send(() => submissionForm(body), {
+      // Empty again, neither edited nor touched: no message shows and Submit is disabled.
+      success: () => this.myForm.reset(),
+    });
+  }
+}
