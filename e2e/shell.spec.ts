@@ -76,6 +76,23 @@ test.describe('back button under "true"', () => {
   });
 });
 
+test.describe('back button under the empty policy', () => {
+  test('goes back one screen; the tab bar then takes the policy back', async ({ page }) => {
+    await seedStore(page, loggedIn);
+    await openApp(page);
+    await visiblePage(page).locator('.service-row', { hasText: 'Immigration' }).click();
+    await expect(page).toHaveURL(/\/immigrationform$/);
+    await expect.poll(async () => (await readStore(page)).isMinimize).toBe('');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => readStore(page)).toMatchObject({ isMinimize: 'true', last_page: 'dashboard' });
+    // At the bottom of the stack the policy is "true" again: no history step out of the app.
+    await pressBack(page);
+    await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+});
+
 test.describe('opened push notifications', () => {
   test('"Tour" and "Blog" write their hand-over keys; "Ticket" opens the status tab as root', async ({
     page,
