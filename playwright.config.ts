@@ -40,7 +40,7 @@ const workers = Number(process.env['E2E_WORKERS'] ?? 2);
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e-artifacts',
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results/e2e-artifacts',
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
   workers,

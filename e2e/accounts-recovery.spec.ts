@@ -40,6 +40,17 @@ async function paste(scope: Locator, text: string): Promise<void> {
     }, text);
 }
 
+/** Back on the onboarding page warns of the exit and stays: the screens before it are gone. */
+async function backWarnsOfExit(page: Page): Promise<void> {
+  await expect.poll(async () => (await readStore(page)).isMinimize).toBe('true');
+  await pressBack(page);
+  await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/onbroading$/);
+  await expect(visiblePage(page).getByRole('heading', { name: 'Tarnwell Travels & Tours' })).toBeVisible();
+  await expect(page.locator('app-forgetpass, app-resetpassword, app-login')).toHaveCount(0);
+}
+
 async function boxValues(scope: Locator): Promise<string[]> {
   return boxes(scope).evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
 }
@@ -109,6 +120,7 @@ test.describe('password recovery', () => {
     ]);
     // The reset page leaves the push identifier and the recovery id in the store.
     expect(await readStore(page)).toMatchObject({ device_token: 'push-1', forgot_user_id: '27' });
+    await backWarnsOfExit(page);
 
     await visiblePage(page).getByRole('button', { name: 'Log in', exact: true }).click();
     await field(visiblePage(page), 'login-email').fill(DEMO);
@@ -132,6 +144,16 @@ test.describe('password recovery', () => {
     await verify.click();
     await expect(toastMessage(page, 'error')).toHaveText('Invalid OTP. Please check the code and try again');
     expect(await boxValues(popup)).toEqual(['1', '1', '1', '1']);
+    // Emptying a middle box sends the digits left, in box order.
+    await boxes(popup).nth(1).fill('7');
+    await boxes(popup).nth(1).press('Backspace');
+    await verify.click();
+    await expect
+      .poll(async () => (await serverRequests(page, 'verify_otp')).map((r) => r.fields[0]))
+      .toEqual([
+        ['otp', '1111'],
+        ['otp', '111'],
+      ]);
 
     await pressBack(page);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
@@ -253,6 +275,21 @@ test.describe('reset-password page', () => {
 
     await reset.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/onbroading$/);
+    await backWarnsOfExit(page);
+  });
+
+  test('hardware back returns to the forgot-password page with its e-mail field as typed', async ({
+    page,
+  }) => {
+    const reset = await openReset(page);
+    await field(reset, 'reset-password').fill('Harbour7');
+    await expect.poll(async () => (await readStore(page)).isMinimize).toBe('');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/forgetpass$/);
+    await expect(field(visiblePage(page), 'forget-email')).toHaveValue(DEMO);
+    await expect(page.locator('app-resetpassword')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/login$/);
   });
 });
 

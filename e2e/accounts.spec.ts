@@ -99,6 +99,13 @@ test.describe('the first-run road', () => {
       'Registration successful. Please log in to continue',
     );
     await expect(page).toHaveURL(/\/onbroading$/);
+    // The filled-in sign-up page is gone: back here warns of the exit.
+    await expect.poll(async () => (await readStore(page)).isMinimize).toBe('true');
+    await pressBack(page);
+    await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/onbroading$/);
+    await expect(page.locator('app-signup')).toHaveCount(0);
 
     const [registration] = await serverRequests(page, 'user_registration');
     const fields = Object.fromEntries(registration.fields);
@@ -356,6 +363,13 @@ test.describe('sign-up page', () => {
     await expect(visiblePage(page).locator('button.date-field')).toHaveText(dob ?? '');
     await expect(visiblePage(page).locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
     await expect(visiblePage(page).locator('ion-button.submit')).not.toHaveAttribute('disabled', '');
+
+    // The hardware back button returns to the same screen.
+    await visiblePage(page).locator('button.terms-link').click();
+    await expect(page).toHaveURL(/\/privacypolicy$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/signup$/);
+    await expect(field(page, 'signup-email')).toHaveValue(NGOZI.email);
   });
 
   test('a change of nationality measures the number again, and so does the sign-up button', async ({

@@ -42,6 +42,12 @@ test.describe('dashboard', () => {
   }) => {
     const dash = await openDashboard(page);
     await expect(dash.locator('.service-row')).toHaveText(['Immigration', 'Medical', 'Study']);
+    expect(await dash.locator('.segment-label').allTextContents()).toEqual([
+      'Visa Consultation',
+      'Tours',
+      'Flight',
+      'Blog',
+    ]);
     await expect(dash.locator('.deal-price')).toHaveText([
       'N1,250,000.5',
       'N850,000',
@@ -113,7 +119,7 @@ test.describe('dashboard', () => {
 
     await dash.locator('#seg-2').click();
     const host = new URL(page.url()).host;
-    await expect(dash.locator('.notice')).toContainText(
+    expect(await dash.locator('.notice-text').textContent()).toBe(
       `You can enjoy this feature on our website. Click ${host} to get started.`,
     );
     const [site] = await Promise.all([page.waitForEvent('popup'), dash.locator('.web-link').click()]);

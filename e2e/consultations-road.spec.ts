@@ -14,6 +14,7 @@ import {
 import {
   expect,
   loadingOverlay,
+  pressBack,
   readStore,
   serverRequests,
   test,
@@ -133,6 +134,9 @@ test.describe('the consultation road', () => {
     await expect(popup.locator('.score')).toHaveText('86%');
     await expect(popup).toContainText('You are only');
     await expect(popup).toContainText('Eligible');
+    expect(await popup.locator('.pitch').textContent()).toBe(
+      ' We can increase your eligibility. Engage with us NOW! ',
+    );
     await expect(waitingAlert(page)).toHaveCount(0);
     expect(await readStore(page)).toMatchObject({
       eligibility_score: '86',
@@ -164,6 +168,9 @@ test.describe('the consultation road', () => {
     await shown.locator('.service-row', { hasText: 'Medical' }).click();
     const medical = visiblePage(page);
     await expect(medical.locator('.row-label')).toHaveText(['Child birth', 'IVF', 'Cosmetology']);
+    expect(await medical.locator('.heading').textContent()).toBe(
+      'Select your choice and let’s get started together',
+    );
     expect(await readStore(page)).toMatchObject({
       consultation_type: '',
       last_page: 'medical_cat',
@@ -178,10 +185,21 @@ test.describe('the consultation road', () => {
     await pick(page, form.locator('ion-select.country'), 'Turkey');
     expect(await storeValue(page, 'country_selected')).not.toBe('');
 
-    // Back returns to the medical page, which names itself again; a new country page starts empty.
+    // Back returns to the medical page, which names itself again.
     await form.locator('.frame-back').click();
     await expect(visiblePage(page).locator('.row', { hasText: 'IVF' })).toBeVisible();
     expect(await readStore(page)).toMatchObject({ last_page: 'medical_cat', consultation_type: 'ivf' });
+    // The hardware back then leaves for the tab bar: the country page left the stack for good.
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(visiblePage(page).locator('.greeting')).toBeVisible();
+    await expect(page.locator('app-immigrationform')).toHaveCount(0);
+    await expect.poll(() => readStore(page)).toMatchObject({ isMinimize: 'true', last_page: 'dashboard' });
+
+    // A new medical page clears the word; a new country page starts empty.
+    await visiblePage(page).locator('.service-row', { hasText: 'Medical' }).click();
+    await expect(visiblePage(page).locator('.row', { hasText: 'IVF' })).toBeVisible();
+    expect(await storeValue(page, 'consultation_type')).toBe('');
     await visiblePage(page).locator('.row', { hasText: 'IVF' }).click();
     form = visiblePage(page);
     await expect(form.getByText('Which country are you considering?')).toBeVisible();
@@ -219,7 +237,7 @@ test.describe('the consultation road', () => {
     await expect.poll(() => readStore(page)).toMatchObject({ last_page: 'dashboard', isMinimize: 'true' });
   });
 
-  test('the category page: sections open on their own, Study then Post graduate, back to the study page', async ({
+  test('the category page: sections open on their own, Study then Post graduate, back through the choosers', async ({
     page,
   }) => {
     const shown = await openDashboard(page);
@@ -249,9 +267,16 @@ test.describe('the consultation road', () => {
 
     await visiblePage(page).locator('.frame-back').click();
     await expect(visiblePage(page).locator('.row', { hasText: 'Post graduate' })).toBeVisible();
-    await visiblePage(page).locator('.frame-back').click();
+    expect(await storeValue(page, 'last_page')).toBe('study_cat');
+    // Hardware back from there: the category page names itself again, then the tab bar.
+    await pressBack(page);
+    await expect(visiblePage(page).locator('.section-name')).toHaveCount(4);
+    await expect.poll(() => storeValue(page, 'last_page')).toBe('imicat');
+    await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect.poll(() => storeValue(page, 'last_page')).toBe('dashboard');
+    await expect(visiblePage(page).locator('.greeting')).toBeVisible();
+    await expect(page.locator('app-immigrationform')).toHaveCount(0);
+    await expect.poll(() => readStore(page)).toMatchObject({ isMinimize: 'true', last_page: 'dashboard' });
   });
 
   test('a tap beside the waiting alert closes it but not the submission', async ({ page }) => {

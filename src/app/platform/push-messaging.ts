@@ -7,8 +7,8 @@ export abstract class PushMessaging {
   abstract getToken(): Promise<string>;
 }
 
-// On Android the plugin also needs the agency's Firebase file (google-services.json) in the
-// Android project; without it registration fails and the caller logs the refusal.
+// On Android the plugin needs the agency's Firebase file (google-services.json) in the Android
+// project; without it register() ends the app instead of rejecting, so no screen calls this.
 export class NativePushMessaging extends PushMessaging {
   async getToken(): Promise<string> {
     const handles: PluginListenerHandle[] = [];

@@ -72,9 +72,9 @@ import { AccountHeader } from './account-header';
         </ion-input>
         <app-field-message [control]="myForm.controls.password"></app-field-message>
 
-        <ion-button class="link forgot" fill="clear" size="small" (click)="toForgetpass()">
-          Forget Passwrod ?
-        </ion-button>
+        <ion-button class="link forgot" fill="clear" size="small" (click)="toForgetpass()">{{
+          forgotText
+        }}</ion-button>
         <ion-button class="submit" type="submit" expand="block" [disabled]="myForm.invalid"
           >Log in</ion-button
         >
@@ -95,6 +95,7 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   private readonly device = inject(DeviceSetup);
 
   readonly type = signal<'password' | 'text'>('password');
+  readonly forgotText = 'Forget Passwrod ? ';
   readonly myForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [required] }),
     password: new FormControl('', { nonNullable: true, validators: [required] }),

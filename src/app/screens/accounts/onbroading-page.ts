@@ -17,7 +17,7 @@ import { PERSONAL_TRIP } from './pictures';
     <ion-content [scrollY]="false" [fullscreen]="true">
       <img class="onboarding-picture" [src]="picture" alt="" />
       <div class="onboarding-shade">
-        <h1>Tarnwell Travels &amp; Tours</h1>
+        <h1>{{ agencyName }}</h1>
         <p class="tagline">Your journey abroad, planned with care.</p>
         <ion-button expand="block" (click)="toLogin()">Log in</ion-button>
         <ion-button class="signup-link" fill="clear" expand="block" (click)="toSignup()">
@@ -72,6 +72,7 @@ export class OnbroadingPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private readonly comService = inject(ServerClient);
 
   readonly picture = PERSONAL_TRIP;
+  readonly agencyName = 'Tarnwell Travels & Tours ';
 
   /** The build step has yet to write its policy. */
   private built = false;

@@ -1,13 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  OnDestroy,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
@@ -46,7 +37,7 @@ export function pasteAccepted(text: string): boolean {
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="keypad-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Enter 4 Digits Code</h2>
-      <div #boxes class="code-boxes">
+      <div class="code-boxes">
         <ion-input-otp
           [length]="config.length"
           type="number"
@@ -87,7 +78,7 @@ export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly comService = inject(ServerClient);
   /** This popup's own modal; absent when shown as the `resetpass` page. */
   private readonly popupModal = inject(IonModalToken, { optional: true });
-  private readonly boxes = viewChild.required<ElementRef<HTMLElement>>('boxes');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly config = OTP_CONFIG;
   readonly id: string | null;
@@ -97,23 +88,21 @@ export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     addIcons({ keypadOutline });
     this.store.set('isMinimize', 'popup');
     this.id = this.store.get('forgot_user_id');
-    afterNextRender(() => {
-      // Ahead of the boxes' own handler, which would keep the digits of a text like "12a4".
-      this.boxes().nativeElement.addEventListener(
-        'paste',
-        (ev) => {
-          if (!pasteAccepted(ev.clipboardData?.getData('text') ?? '')) {
-            ev.preventDefault();
-            ev.stopPropagation();
-          }
-        },
-        { capture: true },
-      );
-    });
+    // Caught on the way down, ahead of the boxes' own handler, which would keep the digits of "12a4".
+    this.host.addEventListener(
+      'paste',
+      (ev) => {
+        if (!pasteAccepted(ev.clipboardData?.getData('text') ?? '')) {
+          ev.preventDefault();
+          ev.stopPropagation();
+        }
+      },
+      { capture: true },
+    );
   }
 
   ionViewDidEnter(): void {
-    if (this.config.autofocus) void this.boxes().nativeElement.querySelector('ion-input-otp')?.setFocus();
+    if (this.config.autofocus) void this.host.querySelector('ion-input-otp')?.setFocus();
   }
 
   ionViewWillLeave(): void {

@@ -8,10 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import { PushMessaging } from '../../platform/push-messaging';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { ServerClient } from '../../services/server-client';
@@ -100,7 +98,6 @@ export class ResetpasswordPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly call = inject(ServerCall);
   private readonly comService = inject(ServerClient);
-  private readonly messaging = inject(PushMessaging);
 
   readonly forgot_user_id: string | null;
   readonly type = signal<'password' | 'text'>('password');
@@ -116,12 +113,8 @@ export class ResetpasswordPage implements OnDestroy {
     addIcons({ lockClosedOutline, eyeOutline, eyeOffOutline });
     this.forgot_user_id = this.store.get('forgot_user_id');
     void inject(MenuController).enable(false, 'pages');
-    // Registers the phone with the messaging service. Its token is not the push identifier that
-    // login sends, so `device_token` is left as it is (blanking it would lose that identifier).
-    void inject(Platform)
-      .ready()
-      .then(() => this.messaging.getToken())
-      .catch((e: unknown) => console.warn('push-messaging token', e));
+    // `device_token` is not touched here: blanking it would lose the push identifier that the
+    // next login sends.
   }
 
   ngOnDestroy(): void {

@@ -29,6 +29,7 @@ export function accountsTestBed(replies: Record<string, Reply>) {
     root: vi.fn(async () => true),
     backTo: vi.fn(),
     back: vi.fn(),
+    arrivedAsRoot: vi.fn((_path: string) => false),
   };
   const startUp = { refreshPushId: vi.fn(), checkPermissions: vi.fn() };
   const providers: Provider[] = [

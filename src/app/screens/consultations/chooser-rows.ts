@@ -10,7 +10,9 @@ import type { ChooserRow } from './chooser';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
-    <h2 class="heading">Select your choice and<br />let’s get started together</h2>
+    <h2 class="heading">
+      <span>Select your choice and</span><br /><span>{{ secondLine }}</span>
+    </h2>
     @for (row of rows(); track row.word) {
       <div
         class="row"
@@ -58,6 +60,7 @@ import type { ChooserRow } from './chooser';
 export class ChooserRows {
   readonly rows = input.required<readonly ChooserRow[]>();
   readonly choose = output<string>();
+  readonly secondLine = ' let’s get started together';
 
   constructor() {
     addIcons({ chevronForward });

@@ -111,6 +111,9 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewW
   readonly slideropts2: CarouselOptions = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: true };
 
   readonly webHost = webSiteHost(this.call.client.BASE_URL);
+  // Bound rather than written in the template, where blanks at a line's ends would be reflowed.
+  readonly noticeStart = 'You can enjoy this feature on our website. Click ';
+  readonly noticeEnd = ' to get started.';
   readonly money = money;
   readonly text = shownText;
 

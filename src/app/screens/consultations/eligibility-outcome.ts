@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { OverlaySlot } from '../../services/overlay-slot';
 import { Overlays } from '../../services/overlays';
-import { ServerCall } from '../../services/server-call';
+import { OFFLINE_MESSAGE, ServerCall } from '../../services/server-call';
+import { TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { ElligibilityPopup } from './elligibility-popup';
 import { isFullScore, scoreText } from './eligibility';
@@ -108,8 +109,9 @@ export class EligibilityOutcome {
   /** Sends the submission and shows its outcome; resolves once the answer is handled. */
   async send(form: () => FormData, steps: SubmissionSteps): Promise<void> {
     this.popupShow();
-    if (!this.call.online()) {
+    if (!this.call.client.networkCheck()) {
       this.closeShow();
+      this.call.client.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
       return;
     }
     const done = () => {

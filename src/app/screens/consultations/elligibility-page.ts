@@ -143,10 +143,14 @@ export class ElligibilityPage implements ViewWillEnter {
 
   editDetails(answers: Record<string, unknown>): void {
     const checked = checkAnswers(this.servicesarray(), answers);
+    if (checked.refused === 'guard') {
+      this.error(GUARD_MESSAGE);
+      return;
+    }
     this.question_id_json = [];
     this.answer_json = [];
     if (checked.refused !== null) {
-      this.error(checked.refused === 'guard' ? GUARD_MESSAGE : INCOMPLETE_MESSAGE);
+      this.error(INCOMPLETE_MESSAGE);
       return;
     }
     this.question_id_json = checked.question_id_json;

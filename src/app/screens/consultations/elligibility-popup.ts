@@ -35,13 +35,13 @@ import { Store } from '../../services/store';
         <span class="score">{{ eligibility_score }}%</span>
         <span class="eligible">Eligible</span>
       </div>
-      <p class="pitch">We can increase your eligibility. Engage with us NOW!</p>
+      <p class="pitch">{{ pitch }}</p>
       <ion-button class="continue" expand="block" (click)="gotoChat(); dismiss()"> Continue</ion-button>
     </ion-content>
   `,
   styles: `
     .popup-body {
-      --background: radial-gradient(circle at 50% 30%, #fff3f0 0, #ffffff 60%);
+      --background: #fff url('/assets/img/eligibility-bg.jpg') center / cover no-repeat;
       text-align: center;
     }
     .badge {
@@ -85,6 +85,7 @@ export class ElligibilityPopup implements ViewWillEnter {
 
   /** The stored text exactly, read once. */
   readonly eligibility_score = this.store.get('eligibility_score') ?? '';
+  readonly pitch = ' We can increase your eligibility. Engage with us NOW! ';
 
   constructor() {
     addIcons({ close });

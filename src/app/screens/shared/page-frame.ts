@@ -31,7 +31,7 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
           }
         </ion-buttons>
         @if (logo()) {
-          <img class="frame-logo" src="assets/img/logo.svg" alt="Tarnwell" />
+          <img class="frame-logo" src="assets/img/white.png" alt="Tarnwell" />
         } @else {
           <ion-title>{{ title() }}</ion-title>
         }
