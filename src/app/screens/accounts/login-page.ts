@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, mailOutline } from 'ionicons/icons';
+import { mailOutline } from 'ionicons/icons';
 import { readLogin } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
@@ -17,12 +17,22 @@ import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
 import { FieldMessage } from '../shared/field-message';
 import { required } from '../shared/form-rules';
+import { PasswordInput } from '../shared/password-input';
 import { AccountHeader } from './account-header';
 
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonIcon, IonButton, AccountHeader, FieldMessage],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonButton,
+    AccountHeader,
+    FieldMessage,
+    PasswordInput,
+  ],
   template: `
     <app-account-header title="Login" (back)="toOnboarding()"></app-account-header>
     <ion-content class="ion-padding">
@@ -48,28 +58,12 @@ import { AccountHeader } from './account-header';
         <app-field-message [control]="myForm.controls.email"></app-field-message>
 
         <label class="field-label" for="login-password"> Password </label>
-        <ion-input
-          id="login-password"
-          class="field"
-          formControlName="password"
-          [type]="type()"
+        <app-password-input
+          fieldId="login-password"
+          [control]="myForm.controls.password"
           autocomplete="current-password"
           enterkeyhint="go"
-          aria-label="Password"
-        >
-          <ion-button
-            slot="end"
-            fill="clear"
-            class="eye"
-            [attr.aria-label]="type() === 'password' ? 'Show password' : 'Hide password'"
-            (click)="type() === 'password' ? show() : off()"
-          >
-            <ion-icon
-              slot="icon-only"
-              [name]="type() === 'password' ? 'eye-outline' : 'eye-off-outline'"
-            ></ion-icon>
-          </ion-button>
-        </ion-input>
+        ></app-password-input>
         <app-field-message [control]="myForm.controls.password"></app-field-message>
 
         <ion-button class="link forgot" fill="clear" size="small" (click)="toForgetpass()">{{
@@ -94,7 +88,6 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceSetup);
 
-  readonly type = signal<'password' | 'text'>('password');
   readonly forgotText = 'Forget Passwrod ? ';
   readonly myForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [required] }),
@@ -102,7 +95,7 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   });
 
   constructor() {
-    addIcons({ mailOutline, eyeOutline, eyeOffOutline });
+    addIcons({ mailOutline });
     this.getToken();
   }
 
@@ -129,14 +122,6 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
 
   checkPermissions(): void {
     this.device.checkPermissions();
-  }
-
-  show(): void {
-    this.type.set('text');
-  }
-
-  off(): void {
-    this.type.set('password');
   }
 
   login(): void {

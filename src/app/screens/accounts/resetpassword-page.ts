@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,13 +9,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { FieldMessage } from '../shared/field-message';
 import { matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
+import { PasswordInput } from '../shared/password-input';
 import { AccountHeader } from './account-header';
 
 @Component({
@@ -31,6 +32,7 @@ import { AccountHeader } from './account-header';
     IonToolbar,
     AccountHeader,
     FieldMessage,
+    PasswordInput,
   ],
   template: `
     <app-account-header title="Reset Password" (back)="onbroading()"></app-account-header>
@@ -41,28 +43,12 @@ import { AccountHeader } from './account-header';
         <label class="field-label" for="reset-password">
           Password <span class="field-hint">Must be at least 6 characters</span>
         </label>
-        <ion-input
-          id="reset-password"
-          class="field"
-          formControlName="password"
-          [type]="type()"
+        <app-password-input
+          fieldId="reset-password"
+          [control]="myForm.controls.password"
           autocomplete="new-password"
           placeholder="********"
-          aria-label="Password"
-        >
-          <ion-button
-            slot="end"
-            fill="clear"
-            class="eye"
-            [attr.aria-label]="type() === 'password' ? 'Show password' : 'Hide password'"
-            (click)="type() === 'password' ? show() : off()"
-          >
-            <ion-icon
-              slot="icon-only"
-              [name]="type() === 'password' ? 'eye-outline' : 'eye-off-outline'"
-            ></ion-icon>
-          </ion-button>
-        </ion-input>
+        ></app-password-input>
         <app-field-message [control]="myForm.controls.password"></app-field-message>
 
         <label class="field-label" for="reset-confirm">
@@ -100,7 +86,6 @@ export class ResetpasswordPage implements OnDestroy {
   private readonly comService = inject(ServerClient);
 
   readonly forgot_user_id: string | null;
-  readonly type = signal<'password' | 'text'>('password');
   readonly myForm = new FormGroup(
     {
       password: new FormControl('', { nonNullable: true, validators: [required, newPasswordLength] }),
@@ -110,7 +95,7 @@ export class ResetpasswordPage implements OnDestroy {
   );
 
   constructor() {
-    addIcons({ lockClosedOutline, eyeOutline, eyeOffOutline });
+    addIcons({ lockClosedOutline });
     this.forgot_user_id = this.store.get('forgot_user_id');
     void inject(MenuController).enable(false, 'pages');
     // `device_token` is not touched here: blanking it would lose the push identifier that the
@@ -119,14 +104,6 @@ export class ResetpasswordPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.comService.cusotombackButton();
-  }
-
-  show(): void {
-    this.type.set('text');
-  }
-
-  off(): void {
-    this.type.set('password');
   }
 
   onbroading(): void {

@@ -14,7 +14,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { calendarOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { CountryEntry, CountryOption, readCountries } from '../../records/accounts';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
@@ -24,6 +24,7 @@ import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
 import { FieldMessage } from '../shared/field-message';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
+import { PasswordInput } from '../shared/password-input';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
 import { AccountHeader } from './account-header';
 import { digitRule, nationalityMissing, sameId, shownDate } from './signup-rules';
@@ -47,6 +48,7 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     IonCheckbox,
     AccountHeader,
     FieldMessage,
+    PasswordInput,
     SearchableSelect,
   ],
   templateUrl: './signup-page.html',
@@ -70,7 +72,6 @@ export class SignupPage {
   readonly digit_lenght_second = signal<unknown>('');
   digit_valid = false;
   readonly term = signal(false);
-  readonly type = signal<'password' | 'text'>('password');
   readonly dobOpen = signal(false);
   readonly termsText = '\u00a0 Terms and Condition';
   readonly today = new Date().toISOString().slice(0, 10);
@@ -97,7 +98,7 @@ export class SignupPage {
   readonly dobText = computed(() => shownDate(this.dobValue()));
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline, calendarOutline });
+    addIcons({ calendarOutline });
     this.store.set('isMinimize', '');
     void this.platform.ready().then(() => this.getToken());
     this.watcher.start();
@@ -149,14 +150,6 @@ export class SignupPage {
   termsconditions(): void {
     this.store.set('from_page', '/signup');
     void this.navigator.forward('/privacypolicy');
-  }
-
-  show(): void {
-    this.type.set('text');
-  }
-
-  off(): void {
-    this.type.set('password');
   }
 
   dobClosed(): void {
