@@ -16,12 +16,16 @@ export interface WatcherOptions {
  */
 export class ConnectivityWatcher {
   SubscriberOn = false;
-  connectivityFlag = false;
   timeNew: ReturnType<typeof setInterval> | undefined;
 
   private readonly comService = inject(ServerClient);
   private readonly overlays = inject(Overlays);
   private readonly connectivity_pop = new OverlaySlot<HTMLIonAlertElement>();
+
+  /** The offline alert is showing, counted from its creation. */
+  get connectivityFlag(): boolean {
+    return this.connectivity_pop.isOpen;
+  }
 
   constructor(private readonly options: WatcherOptions) {
     inject(DestroyRef).onDestroy(() => {
@@ -64,7 +68,6 @@ export class ConnectivityWatcher {
     // Counted as shown from its creation, so a second Connect or a close while it is
     // still coming up can neither show a second alert nor leave this one up.
     if (this.connectivityFlag) return;
-    this.connectivityFlag = true;
     void this.connectivity_pop.open(() =>
       this.overlays
         .alerts()
@@ -73,8 +76,6 @@ export class ConnectivityWatcher {
   }
 
   connectivityPopUpDissmiss(): void {
-    if (!this.connectivityFlag) return;
     this.connectivity_pop.close();
-    this.connectivityFlag = false;
   }
 }

@@ -39,7 +39,10 @@ export class ServerClient {
   private readonly network = inject(NetworkInfo);
   private readonly overlays = inject(Overlays);
 
-  isShowingLoading = false;
+  /** The loading overlay is up or on its way up. */
+  get isShowingLoading(): boolean {
+    return this.overlay.isOpen;
+  }
   SubscriberOn = false;
   timeNew: ReturnType<typeof setInterval> | undefined;
   private readonly overlay = new OverlaySlot<HTMLIonLoadingElement>();
@@ -60,7 +63,6 @@ export class ServerClient {
 
   showLoder(): void {
     if (this.isShowingLoading) return;
-    this.isShowingLoading = true;
     void this.overlay.open(() =>
       this.overlays
         .loadings()
@@ -69,8 +71,6 @@ export class ServerClient {
   }
 
   stopLoder(): void {
-    if (!this.isShowingLoading) return;
-    this.isShowingLoading = false;
     this.overlay.close();
   }
 
