@@ -5,16 +5,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { helpBuoyOutline, mailOutline } from 'ionicons/icons';
+import { helpBuoyOutline } from 'ionicons/icons';
 import { readRecoveryUserId } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { ServerClient, TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
+import { EmailInput } from '../shared/email-input';
 import { FieldMessage } from '../shared/field-message';
 import { required } from '../shared/form-rules';
 import { AccountHeader } from './account-header';
@@ -26,13 +26,13 @@ import { ResetpassPage } from './resetpass-page';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonInput,
     IonIcon,
     IonButton,
     IonFooter,
     IonToolbar,
     AccountHeader,
     FieldMessage,
+    EmailInput,
   ],
   template: `
     <app-account-header title="Forget Password" (back)="toLogin()"></app-account-header>
@@ -44,20 +44,7 @@ import { ResetpassPage } from './resetpass-page';
         <!-- The keyboard's go key submits through this button, also while the form is invalid. -->
         <button type="submit" class="keyboard-submit" tabindex="-1" aria-hidden="true"></button>
         <label class="field-label" for="forget-email"> Email Address </label>
-        <ion-input
-          id="forget-email"
-          class="field"
-          formControlName="email"
-          type="text"
-          inputmode="email"
-          autocomplete="email"
-          autocapitalize="off"
-          enterkeyhint="go"
-          placeholder="amara.okafor@example.com"
-          aria-label="Email Address"
-        >
-          <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
-        </ion-input>
+        <app-email-input fieldId="forget-email" [control]="myForm.controls.email"></app-email-input>
         <app-field-message [control]="myForm.controls.email"></app-field-message>
       </form>
     </ion-content>
@@ -86,7 +73,7 @@ export class ForgetpassPage implements OnDestroy {
   });
 
   constructor() {
-    addIcons({ helpBuoyOutline, mailOutline });
+    addIcons({ helpBuoyOutline });
   }
 
   ngOnDestroy(): void {

@@ -5,16 +5,14 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 import { readLogin } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
+import { EmailInput } from '../shared/email-input';
 import { FieldMessage } from '../shared/field-message';
 import { required } from '../shared/form-rules';
 import { PasswordInput } from '../shared/password-input';
@@ -26,11 +24,11 @@ import { AccountHeader } from './account-header';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonInput,
     IonIcon,
     IonButton,
     AccountHeader,
     FieldMessage,
+    EmailInput,
     PasswordInput,
   ],
   template: `
@@ -41,20 +39,7 @@ import { AccountHeader } from './account-header';
         <button type="submit" class="keyboard-submit" tabindex="-1" aria-hidden="true"></button>
         <h2>Log in</h2>
         <label class="field-label" for="login-email"> Email Address </label>
-        <ion-input
-          id="login-email"
-          class="field"
-          formControlName="email"
-          type="text"
-          inputmode="email"
-          autocomplete="email"
-          autocapitalize="off"
-          enterkeyhint="go"
-          placeholder="amara.okafor@example.com"
-          aria-label="Email Address"
-        >
-          <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
-        </ion-input>
+        <app-email-input fieldId="login-email" [control]="myForm.controls.email"></app-email-input>
         <app-field-message [control]="myForm.controls.email"></app-field-message>
 
         <label class="field-label" for="login-password"> Password </label>
@@ -95,7 +80,6 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   });
 
   constructor() {
-    addIcons({ mailOutline });
     this.getToken();
   }
 
