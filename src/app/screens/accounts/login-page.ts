@@ -4,7 +4,6 @@ import { Routes } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
 import { readLogin } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
@@ -24,7 +23,6 @@ import { AccountHeader } from './account-header';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonIcon,
     IonButton,
     AccountHeader,
     FieldMessage,
