@@ -1,6 +1,16 @@
-import type { Envelope } from '../services/server-client';
-import type { UsersDataFields } from '../services/store';
-import { listOf, PayloadError, recordOf } from './read';
+import { isRecord, listOf, PayloadError, recordOf, type Envelope } from './read';
+
+/** The `users_data` fields the session record is written from. */
+export interface UsersDataFields {
+  userid: unknown;
+  id: unknown;
+  email: unknown;
+  phonenumber: unknown;
+  firstname: unknown;
+  role_id: unknown;
+  dob: unknown;
+  refer_code: unknown;
+}
 
 /** `users_data` of the login answer. */
 export type UsersData = UsersDataFields;
@@ -30,10 +40,6 @@ export interface MainCategory {
   category_id: string | number;
   category_name: string;
   category_image: string;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** Both objects of a login answer; a missing one is a broken answer, so nothing gets stored. */

@@ -1,5 +1,4 @@
-import type { Envelope } from '../services/server-client';
-import { listOf } from './read';
+import { listOf, recordsOf, text, type Envelope } from './read';
 
 /** A service row of the dashboard's consultations section (`sub_menu_data`). */
 export interface ServiceMenuItem {
@@ -45,15 +44,6 @@ export interface EligibilityQuestion {
   question_option_new: string[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The entries of a list field that are records; anything else in the list is dropped. */
-function recordsOf<T>(answer: Envelope, field: string): T[] {
-  return listOf<unknown>(answer, field).filter(isRecord) as T[];
-}
-
 export function readDashboardFeed(answer: Envelope): DashboardFeed {
   return {
     menu: listOf(answer, 'menu_data'),
@@ -69,9 +59,7 @@ export function readCountryOptions(answer: Envelope): CountryOption[] {
 }
 
 /** A field as shown on screen: absent or null shows nothing. */
-export function shownText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export const shownText = text;
 
 /** A list of answer texts; anything but a list reads as empty. */
 export function readOptionList(answer: Envelope, field: string): string[] {

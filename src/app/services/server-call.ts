@@ -17,6 +17,16 @@ export interface CallOptions {
   guard?: boolean;
   /** Show `message` as a success toast (default false). */
   successToast?: boolean;
+  /**
+   * Store writes of a success answer, made even when the screen that asked is gone. Runs
+   * before `onSuccess`.
+   */
+  store?: (answer: Envelope) => void;
+  /**
+   * False once the asking screen is gone: its view steps (`onSuccess`, `onFailure`,
+   * `onError`) are skipped then; the standard toasts still show.
+   */
+  alive?: () => boolean;
 }
 
 /**
@@ -27,6 +37,8 @@ export interface CallOptions {
 @Injectable({ providedIn: 'root' })
 export class ServerCall {
   readonly client = inject(ServerClient);
+  /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
+  readonly BASE_URL = this.client.BASE_URL;
 
   /** GET of path with the query fields; resolves false when nothing was sent, else once handled. */
   get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
@@ -61,13 +73,15 @@ export class ServerCall {
       if (!(e instanceof TransportError)) console.warn('request', e);
       this.client.HandleErrorMessages(status);
       if (overlay) this.client.stopLoder();
-      opts.onError?.(status);
+      if (opts.alive?.() !== false) opts.onError?.(status);
       return true;
     }
+    const alive = opts.alive ?? (() => true);
     if (answer.status === 'SUCCESS') {
       if (overlay) this.client.stopLoder();
       try {
-        opts.onSuccess(answer);
+        opts.store?.(answer);
+        if (alive()) opts.onSuccess(answer);
       } catch (e) {
         console.warn('answer', e);
         this.client.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
@@ -79,7 +93,7 @@ export class ServerCall {
       const message = typeof answer.message === 'string' && answer.message ? answer.message : FALLBACK_ERROR;
       this.client.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
       if (overlay) this.client.stopLoder();
-      opts.onFailure?.(answer);
+      if (alive()) opts.onFailure?.(answer);
     }
     return true;
   }

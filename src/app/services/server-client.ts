@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
+import type { Envelope } from '../records/envelope';
 import { NetworkInfo } from '../platform/network';
 import { encodeParam } from './encode';
 import { OverlaySlot } from './overlay-slot';
 import { Overlays } from './overlays';
 
-/** The JSON object of every answer. */
-export type Envelope = Record<string, unknown> & { status?: unknown; message?: unknown };
+export type { Envelope };
 
 /** A request that got no usable answer; status 0 when there was no HTTP answer at all. */
 export class TransportError extends Error {

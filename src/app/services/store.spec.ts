@@ -42,24 +42,24 @@ describe('Store', () => {
     expect(store.get('blog_id')).toBe('5');
     store.set('blog_id', 6);
     expect(store.get('blog_id')).toBe('6');
-    expect(store.get('absent')).toBeNull();
+    expect(store.get('genType')).toBeNull();
   });
 
   it('presence means a non-empty text', () => {
-    store.set('a', '');
-    expect(store.has('a')).toBe(false);
-    expect(store.has('absent')).toBe(false);
+    store.set('from_page', '');
+    expect(store.has('from_page')).toBe(false);
+    expect(store.has('genType')).toBe(false);
     expect(store.has('main_category_id')).toBe(true);
   });
 
   it('persists every write in order', async () => {
-    store.set('x', 1);
-    store.remove('x');
-    store.set('y', 'z');
+    store.set('data', 1);
+    store.remove('data');
+    store.set('genType', 'z');
     await store.flushed();
-    expect(f.storage.writes).toEqual(['x', '-x', 'y']);
-    expect(f.storage.data).toMatchObject({ y: 'z' });
-    expect('x' in f.storage.data).toBe(false);
+    expect(f.storage.writes).toEqual(['data', '-data', 'genType']);
+    expect(f.storage.data).toMatchObject({ genType: 'z' });
+    expect('data' in f.storage.data).toBe(false);
   });
 
   it('writes the session record in its order and mapping', async () => {
@@ -102,7 +102,7 @@ describe('Store', () => {
     store.clearSession();
     await flush();
     expect(store.get('is_login')).toBe('');
-    for (const k of ['id', 'email', 'first_name', 'role_id', 'dob']) expect(store.get(k)).toBeNull();
+    for (const k of ['id', 'email', 'first_name', 'role_id', 'dob'] as const) expect(store.get(k)).toBeNull();
     expect(store.get('contact_id')).toBe('301');
     expect(store.get('image')).toBe('/p.jpg');
     expect(store.get('main_category_id')).toBe('2');

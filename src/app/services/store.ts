@@ -1,22 +1,46 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStorage } from '../platform/key-value-storage';
+import type { UsersDataFields } from '../records/accounts';
+
+/** The session record's keys, written at login. */
+export type SessionKey =
+  | 'is_login'
+  | 'id'
+  | 'contact_id'
+  | 'email'
+  | 'contact_no'
+  | 'first_name'
+  | 'role_id'
+  | 'dob'
+  | 'image'
+  | 'ref_code';
+
+/** The app's own state: push identifier, first-run gate, back-button policy, notification switch. */
+export type AppStateKey = 'device_token' | 'main_category_id' | 'isMinimize' | 'is_noti';
+
+/** What one screen hands to the next. */
+export type HandOverKey =
+  | 'selected_tour_id'
+  | 'blog_id'
+  | 'consultation_type'
+  | 'country_selected'
+  | 'genType'
+  | 'eligibility_score'
+  | 'send_pdf'
+  | 'data'
+  | 'from_page'
+  | 'last_page'
+  | 'forgot_user_id'
+  | 'booking_details';
+
+/** Every key the app keeps; a misspelt key does not compile. */
+export type StoreKey = SessionKey | AppStateKey | HandOverKey;
 
 /** What a store write turns into text. */
 export function storedText(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return value;
   return String(value);
-}
-
-export interface UsersDataFields {
-  userid: unknown;
-  id: unknown;
-  email: unknown;
-  phonenumber: unknown;
-  firstname: unknown;
-  role_id: unknown;
-  dob: unknown;
-  refer_code: unknown;
 }
 
 /**
@@ -38,22 +62,22 @@ export class Store {
     }
   }
 
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
     return this.values.get(key) ?? null;
   }
 
   /** A key is present when it holds a text that is not empty. */
-  has(key: string): boolean {
+  has(key: StoreKey): boolean {
     return !!this.values.get(key);
   }
 
-  set(key: string, value: unknown): void {
+  set(key: StoreKey, value: unknown): void {
     const text = storedText(value);
     this.values.set(key, text);
     this.persist(() => this.storage.set(key, text));
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     this.values.delete(key);
     this.persist(() => this.storage.remove(key));
   }
@@ -83,7 +107,7 @@ export class Store {
   /** Logout keeps every key but these, so the next login goes straight home. */
   clearSession(): void {
     this.set('is_login', '');
-    for (const key of ['id', 'email', 'first_name', 'role_id', 'dob']) this.remove(key);
+    for (const key of ['id', 'email', 'first_name', 'role_id', 'dob'] as const) this.remove(key);
   }
 
   private persist(step: () => Promise<void>): void {

@@ -10,8 +10,8 @@ import { briefcase, person, star } from 'ionicons/icons';
 import { MainCategory, readCategories } from '../../records/accounts';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
+import { useScreen } from '../shared/screen';
 
 /** The pictures before the names of the first three cards; later cards have none. */
 const CARD_ICONS = ['person', 'briefcase', 'star'];
@@ -27,7 +27,7 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @for (category of categories(); track $index; let i = $index) {
+      @for (category of categories(); track category.category_id; let i = $index) {
         <button
           type="button"
           class="category-card"
@@ -83,7 +83,7 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
   `,
 })
 export class CategoryPage {
-  private readonly call = inject(ServerCall);
+  private readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
 
@@ -99,7 +99,7 @@ export class CategoryPage {
   }
 
   getCategories(): void {
-    void this.call.get('get_category', null, {
+    void this.screen.call.get('get_category', null, {
       onSuccess: (answer) => this.categories.set(readCategories(answer)),
     });
   }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageFrame } from '../shared/page-frame';
-import { TabPage } from '../shared/tab-page';
+import { TAB_PAGE, useScreen } from '../shared/screen';
 
 // The tab's content arrives with its own screen; until then the frame and the policy.
 @Component({
@@ -10,10 +10,12 @@ import { TabPage } from '../shared/tab-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent],
   template: `
-    <app-page-frame title="Chat" backTarget="/tabs/tab1" [image]="image()"></app-page-frame>
+    <app-page-frame title="Chat" backTarget="/tabs/tab1"></app-page-frame>
     <ion-content class="ion-padding"></ion-content>
   `,
 })
-export class AccmanPage extends TabPage {}
+export class AccmanPage {
+  protected readonly screen = useScreen(TAB_PAGE);
+}
 
 export const AccmanPageModule: Routes = [{ path: '', component: AccmanPage }];

@@ -31,12 +31,7 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonButton, ReactiveFormsModule],
   template: `
-    <app-page-frame
-      title="Eligibility Check"
-      [ownBack]="true"
-      (back)="back()"
-      [image]="image()"
-    ></app-page-frame>
+    <app-page-frame title="Eligibility Check" [ownBack]="true" (back)="back()"></app-page-frame>
     <ion-content class="ion-padding">
       <form class="questions" [formGroup]="myForm" (ngSubmit)="editDetails(myForm.getRawValue())">
         @for (q of servicesarray(); track $index) {

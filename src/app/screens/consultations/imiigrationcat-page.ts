@@ -21,7 +21,7 @@ interface Section {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonButton, IonIcon],
   template: `
-    <app-page-frame title="Consultation" backTarget="/tabs/tab1" [image]="image()"></app-page-frame>
+    <app-page-frame title="Consultation" backTarget="/tabs/tab1"></app-page-frame>
     <ion-content class="ion-padding">
       @for (s of sections; track s.heading; let i = $index) {
         <section class="section" [class.open]="isOpen(i)">

@@ -23,7 +23,7 @@ type Status = 'Single' | 'Married';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonRadioGroup, IonRadio],
   template: `
-    <app-page-frame title="Fill a form" [ownBack]="true" (back)="back()" [image]="image()"></app-page-frame>
+    <app-page-frame title="Fill a form" [ownBack]="true" (back)="back()"></app-page-frame>
     <ion-content class="ion-padding">
       <h2 class="heading">Which country are you considering?</h2>
       <ion-select

@@ -11,7 +11,7 @@ import { ChooserRows } from './chooser-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, ChooserRows],
   template: `
-    <app-page-frame title="Study" backTarget="/tabs/tab1" [image]="image()"></app-page-frame>
+    <app-page-frame title="Study" backTarget="/tabs/tab1"></app-page-frame>
     <ion-content class="ion-padding">
       <app-chooser-rows [rows]="rows" (choose)="immigrationform($event)"></app-chooser-rows>
     </ion-content>

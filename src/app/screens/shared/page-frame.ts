@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,12 +20,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
+import { Store } from '../../services/store';
 import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
 
 /**
- * The header of a content screen: back, title (or the logo), the user's picture and the
- * side-menu button. The back button either opens a fixed target forward (the screen
- * already on the stack is shown again) or hands the press to the screen.
+ * The one header of the app's screens: back, title (or the logo), an end button of the
+ * screen's own (`frameEnd` content), the user's picture and the side-menu button. The back
+ * button either opens a fixed target forward (the screen already on the stack is shown
+ * again) or hands the press to the screen. The stored picture is read again each time a page
+ * around the frame is entered, so a new picture shows on the next entry.
  */
 @Component({
   selector: 'app-page-frame',
@@ -36,6 +50,7 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
           <ion-title>{{ title() }}</ion-title>
         }
         <ion-buttons slot="end">
+          <ng-content select="[frameEnd]"></ng-content>
           @if (picture() !== 'none') {
             <img class="frame-picture" [src]="shownPicture()" alt="Your picture" />
           }
@@ -74,7 +89,6 @@ export class PageFrame {
   readonly ownBack = input(false);
   readonly logo = input(false);
   readonly picture = input<'stored' | 'placeholder' | 'none'>('stored');
-  readonly image = input<string | null>('');
   readonly menu = input(true);
   readonly back = output<void>();
 
@@ -83,8 +97,31 @@ export class PageFrame {
     this.picture() === 'placeholder' ? PLACEHOLDER_PICTURE : pictureOrPlaceholder(this.image()),
   );
 
+  private readonly store = inject(Store);
+  /** The stored picture address as last read. */
+  readonly image = signal(this.store.get('image') ?? '');
+
   constructor() {
     addIcons({ arrowBack });
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const reread = (): void => this.image.set(this.store.get('image') ?? '');
+    const pages: Element[] = [];
+    // Every page around the frame: its own, and the tab bar's when it sits in a tab, since
+    // coming back to the tab bar from a page above it enters the tab bar, not the tab page.
+    afterNextRender(() => {
+      for (
+        let el = host.parentElement?.closest('.ion-page');
+        el;
+        el = el.parentElement?.closest('.ion-page')
+      ) {
+        if (el.tagName === 'ION-APP') break;
+        el.addEventListener('ionViewWillEnter', reread);
+        pages.push(el);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      for (const el of pages) el.removeEventListener('ionViewWillEnter', reread);
+    });
   }
 
   pressBack(): void {
