@@ -14,6 +14,8 @@ export function seededState() {
     recoveries: new Map(),
     /** Stored questionnaire submissions, oldest first. */
     eligibility: [],
+    /** Tour quotes sent by `bookingQuote`, oldest first: { user_id, ...fields as sent, closed }. */
+    quotes: [],
     /** API requests since the last reset, as the test hook reports them. */
     requests: [],
   };
