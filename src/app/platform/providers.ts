@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angul
 import { Capacitor } from '@capacitor/core';
 import { AppControl, BrowserAppControl, NativeAppControl } from './app-control';
 import { installDeviceHook } from './device-hook';
+import { BrowserDialer, Dialer, NativeDialer } from './dialer';
 import { BrowserKeyValueStorage, KeyValueStorage, NativeKeyValueStorage } from './key-value-storage';
 import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
@@ -26,6 +27,7 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [PushService, () => new NativePushService(), () => new BrowserPushService(options.deviceHook)],
     [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
     [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
+    [Dialer, () => new NativeDialer(), () => new BrowserDialer()],
   ];
   return makeEnvironmentProviders(
     services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),
