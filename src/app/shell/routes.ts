@@ -85,6 +85,43 @@ export const routes: Routes = [
       import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
   },
   {
+    path: 'ticketlist',
+    loadChildren: () => import('../screens/flights/ticketlist-page').then((m) => m.TicketlistPageModule),
+  },
+  {
+    path: 'returnticket',
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.ReturnticketPageModule),
+  },
+  {
+    path: 'onewayticket',
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.OnewayticketPageModule),
+  },
+  {
+    path: 'multicityticket',
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.MulticityticketPageModule),
+  },
+  {
+    path: 'searchflight',
+    loadChildren: () => import('../screens/flights/searchflight-page').then((m) => m.SearchflightPageModule),
+  },
+  {
+    path: 'returnticketdetail',
+    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.ReturnticketdetailPageModule),
+  },
+  {
+    path: 'onewayticketdetail',
+    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.OnewayticketdetailPageModule),
+  },
+  {
+    path: 'flightform',
+    loadChildren: () => import('../screens/flights/flightform-page').then((m) => m.FlightformPageModule),
+  },
+  {
+    path: 'confirmticket',
+    loadChildren: () =>
+      import('../screens/flights/confirmticket-page').then((m) => m.ConfirmticketPageModule),
+  },
+  {
     path: 'immigrationQuestionSingleUkElligibility',
     data: { questionnaire: 'immigrationQuestionSingleUkElligibility' },
     loadChildren: () =>

@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { Navigator } from '../../services/navigator';
+import { PageFrame } from '../shared/page-frame';
+import { AIRLINES, DEPARTURE, PICTURES } from './flight-samples';
+
+interface AirportBlock {
+  lines: readonly [string, string, string];
+  code: string;
+  time: string;
+  date: string;
+}
+
+const DEPARTURE_BLOCK: AirportBlock = {
+  lines: [DEPARTURE.airport, 'int’l airport', DEPARTURE.city + '.'],
+  code: 'LAG',
+  time: '12:45',
+  date: '12-12-21',
+};
+const KAMPALA_BLOCK: AirportBlock = {
+  lines: ['Soroti Airport', ' Uganda', 'Kampala'],
+  code: 'KPL',
+  time: '19:25',
+  date: '12-12-21',
+};
+
+interface DetailLeg {
+  id: string;
+  from: AirportBlock;
+  to: AirportBlock;
+  direction: 'forward' | 'back';
+}
+
+const OUTBOUND: DetailLeg = { id: 'out', from: DEPARTURE_BLOCK, to: KAMPALA_BLOCK, direction: 'forward' };
+const RETURN: DetailLeg = { id: 'back', from: KAMPALA_BLOCK, to: DEPARTURE_BLOCK, direction: 'back' };
+
+/** What tells the two fare detail pages apart. */
+export interface FareDetailKind {
+  label: string;
+  /** The pill's tint. */
+  pill: 'yellow' | 'red';
+  legs: readonly DetailLeg[];
+}
+
+export const ONE_WAY_DETAIL: FareDetailKind = { label: 'One Way', pill: 'yellow', legs: [OUTBOUND] };
+export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', legs: [OUTBOUND, RETURN] };
+
+/** One fixed sample fare, the same whichever fare row opened it. */
+@Component({
+  selector: 'app-fare-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, IonIcon, NgTemplateOutlet],
+  template: `
+    <app-page-frame title="Search Result" backTarget="/searchflight" picture="placeholder"></app-page-frame>
+    <ion-content>
+      <div class="top-row">
+        <div class="badge"><img [src]="logo" [alt]="airline" /></div>
+        <span class="pill" [class]="'pill ' + kind().pill">{{ kind().label }}</span>
+      </div>
+      <div class="ticket">
+        <p class="facts">
+          1 stop | Economy<br />
+          7kg handbagage | 2x22kg<br />
+          6hrs 40min 23s
+        </p>
+        @for (leg of kind().legs; track leg.id) {
+          <hr class="divider" />
+          <div class="leg">
+            <ng-container *ngTemplateOutlet="block; context: { $implicit: leg.from }"></ng-container>
+            <div class="leg-line">
+              <span class="disc" [class]="'disc ' + leg.direction">
+                <ion-icon
+                  [name]="leg.direction === 'forward' ? 'arrow-forward' : 'arrow-back'"
+                  [attr.aria-label]="leg.direction === 'forward' ? 'Outbound' : 'Return'"
+                ></ion-icon>
+              </span>
+            </div>
+            <ng-container *ngTemplateOutlet="block; context: { $implicit: leg.to }"></ng-container>
+          </div>
+        }
+        <div class="bottom-row">
+          <span class="price">N1,200,000</span>
+          <button type="button" class="continue grey-blue" (click)="continue()">Continue</button>
+        </div>
+      </div>
+      <ng-template #block let-b>
+        <div class="airport">
+          <div class="airport-name">
+            <span class="first">{{ b.lines[0] }}</span>
+            <span>{{ b.lines[1] }}</span>
+            <span>{{ b.lines[2] }}</span>
+          </div>
+          <div class="airport-when">
+            <span class="code">{{ b.code }}</span>
+            <span>{{ b.time }}</span>
+            <span>{{ b.date }}</span>
+          </div>
+        </div>
+      </ng-template>
+    </ion-content>
+  `,
+  styleUrls: ['./ticket.scss', './fare-detail.scss'],
+})
+export class FareDetail {
+  private readonly navigator = inject(Navigator);
+
+  readonly kind = input.required<FareDetailKind>();
+  readonly logo = PICTURES.firstAirline;
+  readonly airline = AIRLINES.first;
+
+  constructor() {
+    addIcons({ arrowForward, arrowBack });
+  }
+
+  continue(): void {
+    void this.navigator.forward('/flightform');
+  }
+}
+
+@Component({
+  selector: 'app-onewayticketdetail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FareDetail],
+  template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
+})
+export class OnewayticketdetailPage {
+  readonly kind = ONE_WAY_DETAIL;
+}
+
+@Component({
+  selector: 'app-returnticketdetail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FareDetail],
+  template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
+})
+export class ReturnticketdetailPage {
+  readonly kind = RETURN_DETAIL;
+}
+
+export const OnewayticketdetailPageModule: Routes = [{ path: '', component: OnewayticketdetailPage }];
+export const ReturnticketdetailPageModule: Routes = [{ path: '', component: ReturnticketdetailPage }];

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+let nextId = 0;
+
+/**
+ * A date picker of the flight pages: the chosen day (or the placeholder) opens a calendar;
+ * the calendar icon beside it is only a picture. The day stays in the control, nothing reads it.
+ */
+@Component({
+  selector: 'app-flight-date',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonModal, IonDatetime, IonIcon],
+  template: `
+    <span class="date-label" [id]="labelId">{{ label() }}</span>
+    <div class="date-row" [class.large-icon]="largeIcon()">
+      <button
+        type="button"
+        class="date-field"
+        [attr.aria-labelledby]="labelId"
+        aria-haspopup="dialog"
+        (click)="open.set(true)"
+      >
+        <span [class.date-placeholder]="!shown()">{{ shown() || placeholder() }}</span>
+      </button>
+      <ion-icon class="date-icon" name="calendar-outline" aria-hidden="true"></ion-icon>
+    </div>
+    <ion-modal class="flight-date-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [showDefaultButtons]="true"
+          [attr.aria-label]="label()"
+          (ionChange)="picked($event)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin-bottom: 12px;
+    }
+    .date-label {
+      display: block;
+      font-size: 14px;
+      margin-bottom: 4px;
+    }
+    .date-row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .date-field {
+      flex: 1;
+      text-align: left;
+      padding: 10px 12px;
+      border: 1px solid var(--ion-color-step-300, #cccccc);
+      border-radius: 6px;
+      background: none;
+      font: inherit;
+      color: inherit;
+    }
+    .date-placeholder {
+      color: var(--ion-color-step-600, #666666);
+    }
+    .date-icon {
+      font-size: 24px;
+      color: var(--ion-color-primary);
+    }
+    .large-icon .date-icon {
+      font-size: 36px;
+    }
+  `,
+})
+export class FlightDate {
+  readonly label = input.required<string>();
+  readonly placeholder = input.required<string>();
+  readonly largeIcon = input(false);
+
+  readonly labelId = `flight-date-${nextId++}`;
+  readonly open = signal(false);
+  private readonly value = signal('');
+  readonly shown = computed(() => shownDay(this.value()));
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  picked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.value.set(typeof value === 'string' ? value : '');
+  }
+}
+
+/** "2021-02-12…" → "Feb-12-2021", the form of the placeholders. */
+function shownDay(value: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (!m) return '';
+  return `${MONTHS[Number(m[2]) - 1] ?? m[2]}-${m[3]}-${m[1]}`;
+}

@@ -1,0 +1,200 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { Routes } from '@angular/router';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { add, close, remove } from 'ionicons/icons';
+import { Navigator } from '../../services/navigator';
+import { OverlaySlot } from '../../services/overlay-slot';
+import { Overlays } from '../../services/overlays';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
+import { FlightDate } from './flight-date';
+import { BOARDING_PASS, PICTURES } from './flight-samples';
+
+export type TripType = 'return' | 'oneway' | 'multicity';
+
+/** What tells the three search forms apart. */
+export interface SearchForm {
+  trip: TripType;
+  title: string;
+  /** Colour of the boarding pass's bottom strip. */
+  strip: string;
+  /** Colour of the boarding pass's header row. */
+  header: string;
+  /** A "Return Date" picker after "Departure Date". */
+  returnDate: boolean;
+  /** The extra leg and its "+ Add City" button. */
+  addCity: boolean;
+}
+
+export const SEARCH_FORMS: Record<TripType, SearchForm> = {
+  return: {
+    trip: 'return',
+    title: 'Return',
+    strip: '#ca1216',
+    header: '#fdecec',
+    returnDate: true,
+    addCity: false,
+  },
+  oneway: {
+    trip: 'oneway',
+    title: 'One Way',
+    strip: '#000d59',
+    header: '#e8eaf6',
+    returnDate: false,
+    addCity: false,
+  },
+  multicity: {
+    trip: 'multicity',
+    title: 'Multi City',
+    strip: '#ffd600',
+    header: '#fff8d6',
+    returnDate: false,
+    addCity: true,
+  },
+};
+
+const TRIP_TABS: readonly { trip: TripType; path: string }[] = [
+  { trip: 'return', path: '/returnticket' },
+  { trip: 'oneway', path: '/onewayticket' },
+  { trip: 'multicity', path: '/multicityticket' },
+];
+
+export const PASSENGER_KINDS: readonly { value: string; label: string }[] = [
+  { value: 'Adult', label: 'Adult (12yrs+)' },
+  { value: 'Children', label: 'Children (2-11yrs+)' },
+  { value: 'Infants', label: 'Infants (Under 2Yrs)' },
+];
+
+export const FLIGHT_TYPES: readonly { value: string; label: string }[] = [
+  { value: 'economy', label: 'Economy' },
+  { value: 'premium', label: 'Premium Economy' },
+  { value: 'business', label: 'Business Class' },
+  { value: 'first', label: 'First Class' },
+];
+
+export const WAIT_TEXT = 'Kindly wait a moment';
+
+/**
+ * Alert messages are plain text in the screens kit; the spinner above the text is put into
+ * the alert's message box once it exists.
+ */
+function withSpinner(el: HTMLIonAlertElement): HTMLIonAlertElement {
+  const box = el.querySelector('.alert-message');
+  if (!box) return el;
+  const spinner = document.createElement('ion-spinner');
+  spinner.setAttribute('name', 'crescent');
+  spinner.setAttribute('color', 'primary');
+  const text = document.createElement('span');
+  text.textContent = WAIT_TEXT;
+  box.replaceChildren(spinner, document.createElement('br'), text);
+  return el;
+}
+
+/**
+ * One search form of the sample walkthrough. Nothing typed or chosen is read: the controls
+ * keep their values on screen only, and "Search Flight" always shows the wait alert.
+ */
+@Component({
+  selector: 'app-flight-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, FlightDate],
+  templateUrl: './flight-search.html',
+  styleUrl: './flight-search.scss',
+})
+export class FlightSearch {
+  private readonly navigator = inject(Navigator);
+  private readonly overlays = inject(Overlays);
+  private readonly wait = new OverlaySlot<HTMLIonAlertElement>();
+  protected readonly screen = useScreen().onDestroy(() => this.wait.close());
+
+  readonly form = input.required<SearchForm>();
+  /** Whether the multi-city form's extra leg shows. */
+  readonly showFilter = signal(false);
+
+  readonly tabs = TRIP_TABS.map((t) => ({ ...t, title: SEARCH_FORMS[t.trip].title }));
+  readonly pass = BOARDING_PASS;
+  readonly pictures = PICTURES;
+  readonly passengerKinds = PASSENGER_KINDS;
+  readonly flightTypes = FLIGHT_TYPES;
+  readonly passengerRows = [1, 2];
+
+  constructor() {
+    defineSpinner();
+    addIcons({ add, remove, close });
+  }
+
+  /** Another trip type's form opens forward; the current one's tab does nothing. */
+  openTrip(trip: TripType, path: string): void {
+    if (trip === this.form().trip) return;
+    void this.navigator.forward(path);
+  }
+
+  togglebtns(): void {
+    this.showFilter.update((shown) => !shown);
+  }
+
+  /** A new wait alert on every press; its button leads on to the results. */
+  searchflight(): void {
+    void this.wait.open(() =>
+      this.overlays
+        .alerts()
+        .then((c) =>
+          c.create({
+            cssClass: 'searchflightpopup',
+            message: WAIT_TEXT,
+            htmlAttributes: { 'aria-label': 'Searching flights' },
+            buttons: [
+              {
+                text: 'Show Flights',
+                handler: () => {
+                  void this.navigator.forward('/searchflight');
+                },
+              },
+            ],
+          }),
+        )
+        .then(withSpinner),
+    );
+  }
+}
+
+@Component({
+  selector: 'app-returnticket',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FlightSearch],
+  template: `<app-flight-search [form]="form"></app-flight-search>`,
+})
+export class ReturnticketPage {
+  readonly form = SEARCH_FORMS.return;
+}
+
+@Component({
+  selector: 'app-onewayticket',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FlightSearch],
+  template: `<app-flight-search [form]="form"></app-flight-search>`,
+})
+export class OnewayticketPage {
+  readonly form = SEARCH_FORMS.oneway;
+}
+
+@Component({
+  selector: 'app-multicityticket',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FlightSearch],
+  template: `<app-flight-search [form]="form"></app-flight-search>`,
+})
+export class MulticityticketPage {
+  readonly form = SEARCH_FORMS.multicity;
+}
+
+export const ReturnticketPageModule: Routes = [{ path: '', component: ReturnticketPage }];
+export const OnewayticketPageModule: Routes = [{ path: '', component: OnewayticketPage }];
+export const MulticityticketPageModule: Routes = [{ path: '', component: MulticityticketPage }];
