@@ -23,11 +23,13 @@ let nextId = 0;
       <button
         type="button"
         class="date-field"
-        [attr.aria-labelledby]="labelId"
+        [attr.aria-labelledby]="labelId + ' ' + labelId + '-value'"
         aria-haspopup="dialog"
         (click)="open.set(true)"
       >
-        <span [class.date-placeholder]="!shown()">{{ shown() || placeholder() }}</span>
+        <span [id]="labelId + '-value'" [class.date-placeholder]="!shown()">{{
+          shown() || placeholder()
+        }}</span>
       </button>
       <ion-icon class="date-icon" name="calendar-outline" aria-hidden="true"></ion-icon>
     </div>

@@ -83,17 +83,21 @@ export const WAIT_TEXT = 'Kindly wait a moment';
 
 /**
  * Alert messages are plain text in the screens kit; the spinner above the text is put into
- * the alert's message box once it exists.
+ * the alert's message box once it exists. The button keeps its label's own case.
  */
 function withSpinner(el: HTMLIonAlertElement): HTMLIonAlertElement {
-  const box = el.querySelector('.alert-message');
-  if (!box) return el;
-  const spinner = document.createElement('ion-spinner');
-  spinner.setAttribute('name', 'crescent');
-  spinner.setAttribute('color', 'primary');
-  const text = document.createElement('span');
-  text.textContent = WAIT_TEXT;
-  box.replaceChildren(spinner, document.createElement('br'), text);
+  const box = el.querySelector<HTMLElement>('.alert-message');
+  if (box) {
+    const spinner = document.createElement('ion-spinner');
+    spinner.setAttribute('name', 'crescent');
+    spinner.setAttribute('color', 'primary');
+    spinner.setAttribute('aria-label', 'Loading');
+    const text = document.createElement('span');
+    text.textContent = WAIT_TEXT;
+    box.style.textAlign = 'center';
+    box.replaceChildren(spinner, document.createElement('br'), text);
+  }
+  for (const button of el.querySelectorAll<HTMLElement>('.alert-button')) button.style.textTransform = 'none';
   return el;
 }
 

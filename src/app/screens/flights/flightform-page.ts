@@ -115,7 +115,7 @@ export const SEAT_BUTTONS: readonly ActionSheetButton[] = [
       color: var(--ion-color-danger, #c5000f);
     }
     ion-action-sheet.seat-sheet .text-success {
-      color: var(--ion-color-success-shade, #1e7b34);
+      color: color-mix(in srgb, var(--ion-color-success, #2dd36f) 55%, #000000);
     }
   `,
 })

@@ -60,7 +60,7 @@ import { PICTURES } from './flight-samples';
       font-weight: 700;
       color: var(--ion-color-primary);
       text-decoration: none;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .notice-picture {
       width: 100%;
