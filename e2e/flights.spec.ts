@@ -198,9 +198,8 @@ test.describe('flights', () => {
 
     const detail = await onPage(page, 'returnticketdetail', 'Search Result');
     await expect(detail.locator('.pill')).toHaveText('Return');
-    await expect(detail.locator('.facts')).toHaveText(
-      '1 stop | Economy 7kg handbagage | 2x22kg 6hrs 40min 23s',
-    );
+    const facts = ['1 stop | Economy', '7kg handbagage | 2x22kg', '6hrs 40min 23s'];
+    await expect(detail.locator('.facts span')).toHaveText(facts);
     await expect(detail.locator('.disc')).toHaveCount(2);
     await expect(detail.locator('.price')).toHaveText('N1,200,000');
     await expect(detail.locator('.badge img')).toHaveAttribute('src', /airline-skyline/);
@@ -241,7 +240,13 @@ test.describe('flights', () => {
 
     const confirm = await onPage(page, 'confirmticket', 'Search Result');
     await expect(framePicture(page)).toHaveAttribute('src', PLACEHOLDER);
+    await expect(confirm.locator('.facts span')).toHaveText(facts);
     await expect(confirm.locator('.route-end .code')).toHaveText(['LGA ', 'Soroti Airport']);
+    await expect(confirm.locator('.route-end .place')).toHaveText([
+      'Murtala Muhammed Int’l Airport',
+      ' Uganda, Kampala ',
+    ]);
+    await expect(confirm.locator('.pill')).toHaveCount(0);
     await expect(confirm.locator('.half .value')).toHaveText([' 005 ', ' Eba & Ofensala ']);
     await expect(confirm.locator('.reference .value')).toHaveText(' KJ34567890VT987 ');
     await expect(confirm.locator('.bottom-row .price')).toHaveText(' N1,200,000 ');

@@ -5,13 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { PageFrame } from '../shared/page-frame';
+import { TicketFacts } from './ticket-facts';
 import { AIRLINES, DEPARTURE, PICTURES, PROOF_OF_PAYMENT_EMAIL, TRANSFER_ACCOUNTS } from './flight-samples';
 
 /** The fixed sample ticket and how to pay for it; the way on is the back button. */
 @Component({
   selector: 'app-confirmticket',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonIcon],
+  imports: [PageFrame, IonContent, IonIcon, TicketFacts],
   template: `
     <app-page-frame title="Search Result" backTarget="/searchflight" picture="placeholder"></app-page-frame>
     <ion-content>
@@ -19,11 +20,7 @@ import { AIRLINES, DEPARTURE, PICTURES, PROOF_OF_PAYMENT_EMAIL, TRANSFER_ACCOUNT
         <div class="badge"><img [src]="logo" [alt]="airline" /></div>
       </div>
       <div class="ticket">
-        <p class="facts">
-          1 stop | Economy<br />
-          7kg handbagage | 2x22kg<br />
-          6hrs 40min 23s
-        </p>
+        <app-ticket-facts></app-ticket-facts>
         <hr class="divider" />
         <div class="route">
           <div class="route-end">

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { PageFrame } from '../shared/page-frame';
+import { TicketFacts } from './ticket-facts';
 import { AIRLINES, DEPARTURE, PICTURES } from './flight-samples';
 
 interface AirportBlock {
@@ -54,7 +55,7 @@ export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', leg
 @Component({
   selector: 'app-fare-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonIcon, NgTemplateOutlet],
+  imports: [PageFrame, IonContent, IonIcon, TicketFacts, NgTemplateOutlet],
   template: `
     <app-page-frame title="Search Result" backTarget="/searchflight" picture="placeholder"></app-page-frame>
     <ion-content>
@@ -63,11 +64,7 @@ export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', leg
         <span class="pill" [class]="'pill ' + kind().pill">{{ kind().label }}</span>
       </div>
       <div class="ticket">
-        <p class="facts">
-          1 stop | Economy<br />
-          7kg handbagage | 2x22kg<br />
-          6hrs 40min 23s
-        </p>
+        <app-ticket-facts></app-ticket-facts>
         @for (leg of kind().legs; track leg.id) {
           <hr class="divider" />
           <div class="leg">

@@ -6,7 +6,6 @@ export const PICTURES = {
   barcode: 'assets/img/flights/barcode.svg',
   firstAirline: 'assets/img/flights/airline-skyline.svg',
   secondAirline: 'assets/img/flights/airline-savanna.svg',
-  entry: 'assets/img/bki1.png',
 } as const;
 
 /** Alternative texts of the two airline logos. */

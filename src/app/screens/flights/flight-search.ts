@@ -79,6 +79,20 @@ export const FLIGHT_TYPES: readonly { value: string; label: string }[] = [
   { value: 'first', label: 'First Class' },
 ];
 
+/** The boarding pass's captions in reading order, each over its sample value. */
+const PASS_FACTS: readonly { caption: string; value: string; wide?: boolean }[] = [
+  { caption: 'Passenger Name', value: BOARDING_PASS.passenger, wide: true },
+  { caption: 'From', value: BOARDING_PASS.from },
+  { caption: 'Carrier', value: BOARDING_PASS.carrier },
+  { caption: 'To', value: BOARDING_PASS.to },
+  { caption: 'Date', value: BOARDING_PASS.date },
+  { caption: 'Time', value: BOARDING_PASS.time },
+  { caption: 'Flight', value: BOARDING_PASS.flight },
+  { caption: 'Seat', value: BOARDING_PASS.seat },
+  { caption: 'Gate', value: BOARDING_PASS.gate },
+  { caption: 'Board Till', value: BOARDING_PASS.boardTill },
+];
+
 export const WAIT_TEXT = 'Kindly wait a moment';
 
 /**
@@ -123,7 +137,7 @@ export class FlightSearch {
   readonly showFilter = signal(false);
 
   readonly tabs = TRIP_TABS.map((t) => ({ ...t, title: SEARCH_FORMS[t.trip].title }));
-  readonly pass = BOARDING_PASS;
+  readonly passFacts = PASS_FACTS;
   readonly pictures = PICTURES;
   readonly passengerKinds = PASSENGER_KINDS;
   readonly flightTypes = FLIGHT_TYPES;

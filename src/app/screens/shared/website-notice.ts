@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { SystemBrowser } from '../../platform/system-browser';
+import { ServerClient } from '../../services/server-client';
+import { webSiteAddress, webSiteLinkText } from './web-site';
+
+/**
+ * The notice that a service is offered on the agency's web site, with its link; a tap on
+ * the link opens the site's root in the system browser and the app stays where it is.
+ */
+@Component({
+  selector: 'app-website-notice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <p class="notice-text">
+      <span>{{ noticeStart }}</span><a
+        class="web-link"
+        href=""
+        (click)="$event.preventDefault(); gotoWeb()"
+        >{{ linkText }}</a
+      ><span>{{ noticeEnd }}</span>
+    </p>
+    <img class="notice-picture" src="assets/img/bki1.png" alt="" />
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 24px 16px;
+      text-align: center;
+    }
+    .notice-text {
+      line-height: 1.6;
+    }
+    .web-link {
+      font-size: 22px;
+      font-weight: 700;
+      color: var(--ion-color-primary);
+      text-decoration: none;
+      overflow-wrap: anywhere;
+    }
+    .notice-picture {
+      width: 100%;
+      max-width: 360px;
+      margin-top: 12px;
+    }
+  `,
+})
+export class WebsiteNotice {
+  private readonly browser = inject(SystemBrowser);
+  private readonly baseUrl = inject(ServerClient).BASE_URL;
+
+  readonly linkText = webSiteLinkText(this.baseUrl);
+  // Bound rather than written in the template, where blanks at a line's ends would be reflowed.
+  readonly noticeStart = 'You can enjoy this feature on our website. Click ';
+  readonly noticeEnd = ' to get started.';
+
+  gotoWeb(): void {
+    this.browser.open(webSiteAddress(this.baseUrl));
+  }
+}
