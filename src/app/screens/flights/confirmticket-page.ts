@@ -56,7 +56,7 @@ import { AIRLINES, DEPARTURE, PICTURES, PROOF_OF_PAYMENT_EMAIL, TRANSFER_ACCOUNT
         </div>
       </div>
 
-      <h2 class="section-heading"><span>Pay Via Transfer</span></h2>
+      <h2 class="section-heading on-line"><span>Pay Via Transfer</span></h2>
       <div class="accounts">
         @for (a of accounts; track a.number) {
           <div class="account">
@@ -67,7 +67,7 @@ import { AIRLINES, DEPARTURE, PICTURES, PROOF_OF_PAYMENT_EMAIL, TRANSFER_ACCOUNT
         }
       </div>
 
-      <h2 class="section-heading"><span>Note</span></h2>
+      <h2 class="section-heading on-line"><span>Note</span></h2>
       <div class="note">
         <p>{{ text.proofStart }}{{ proofEmail }}{{ text.proofEnd }}</p>
         <ul>

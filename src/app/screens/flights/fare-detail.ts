@@ -69,7 +69,7 @@ export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', leg
           <hr class="divider" />
           <div class="leg">
             <ng-container *ngTemplateOutlet="block; context: { $implicit: leg.from }"></ng-container>
-            <div class="leg-line">
+            <div class="leg-line on-line">
               <span class="disc" [class]="'disc ' + leg.direction">
                 <ion-icon
                   [name]="leg.direction === 'forward' ? 'arrow-forward' : 'arrow-back'"
