@@ -118,6 +118,10 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
     await dash.locator('#seg-2').click();
+    // The segment opens the flight entry page; back on the dashboard, its slide shows the notice.
+    await expect(page).toHaveURL(/\/ticketlist$/);
+    await visiblePage(page).locator('app-page-frame .frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const host = new URL(page.url()).host;
     expect(await dash.locator('.notice-text').textContent()).toBe(
       `You can enjoy this feature on our website. Click ${host} to get started.`,
