@@ -21,7 +21,7 @@ import { ProfilePicture } from './profile-picture';
   template: `
     <app-page-frame title="Profile" [ownBack]="true" (back)="gotoDashboard()" picture="none" [menu]="false">
       <ion-button frameEnd class="edit" size="large" aria-label="Edit profile" (click)="edit()">
-        <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     </app-page-frame>
     <ion-content class="ion-padding">
