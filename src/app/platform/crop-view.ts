@@ -37,7 +37,6 @@ export type CropOutcome = { blob: Blob } | { failed: string };
         output="blob"
         [imageQuality]="quality"
         imageAltText="The picture to crop"
-        cropperFrameAriaLabel="Crop frame"
         (cropperReady)="ready.set(true)"
         (loadImageFailed)="close({ failed: 'the picture could not be read' })"
       ></image-cropper>

@@ -37,6 +37,7 @@ abstract class WebViewImageCrop extends ImageCrop {
       component: CropView,
       cssClass: 'crop-modal',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Crop the picture' },
       componentProps: { imageURL: this.files.displayable(address), quality, finish: settle },
     });
     void modal.onDidDismiss().then(() => settle({ failed: 'closed' }));
