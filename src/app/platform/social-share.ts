@@ -82,7 +82,7 @@ export class BrowserSocialShare extends SocialShare {
     return this.open(shareAddress(app, message, link));
   }
 
-  shareToInstagram(message: string): Promise<void> {
+  shareToInstagram(message: string, _image: string): Promise<void> {
     return this.open(shareAddress('Instagram', message, ''));
   }
 
