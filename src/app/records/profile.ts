@@ -30,3 +30,17 @@ export function readProfile(answer: Envelope): ProfileData {
 export function readUpdatedProfile(answer: Envelope): ProfileData {
   return profileOf(recordOf(answer, 'user_data'));
 }
+
+/** What the profile request needs of a screen's calls. */
+interface ProfileCalls {
+  get(
+    path: string,
+    query: Record<string, unknown>,
+    opts: { onSuccess: (answer: Envelope) => void },
+  ): Promise<boolean>;
+}
+
+/** `get_profile` for the stored user, its profile handed to `show` (the two profile screens share it). */
+export function loadProfile(call: ProfileCalls, userId: string, show: (profile: ProfileData) => void): void {
+  void call.get('get_profile', { user_id: userId }, { onSuccess: (answer) => show(readProfile(answer)) });
+}

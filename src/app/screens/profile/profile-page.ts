@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { callOutline, createOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { ProfileData, readProfile } from '../../records/profile';
+import { loadProfile, ProfileData } from '../../records/profile';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
@@ -67,17 +67,10 @@ export class ProfilePage {
   }
 
   getProfile(): void {
-    void this.screen.call.get(
-      'get_profile',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          const data = readProfile(answer);
-          this.profile_data.set(data);
-          this.picture.set(data.profile_image);
-        },
-      },
-    );
+    loadProfile(this.screen.call, this.user_id, (data) => {
+      this.profile_data.set(data);
+      this.picture.set(data.profile_image);
+    });
   }
 
   gotoDashboard(): void {

@@ -14,7 +14,7 @@ import { map } from 'rxjs';
 import { FileRead } from '../../platform/file-read';
 import { ImageCrop } from '../../platform/image-crop';
 import { ImagePicker } from '../../platform/image-picker';
-import { ProfileData, readProfile, readUpdatedProfile } from '../../records/profile';
+import { loadProfile, ProfileData, readUpdatedProfile } from '../../records/profile';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
@@ -26,6 +26,34 @@ import { ProfilePicture } from './profile-picture';
 import { rewriteSession, uploadName } from './profile-session';
 
 const CROP_QUALITY = 90;
+
+/** The form's rows in screen order: control, icon and how the phone's keyboard helps. */
+const ROWS = [
+  {
+    key: 'first_name',
+    icon: 'person-outline',
+    label: 'Name',
+    inputmode: 'text',
+    autocomplete: 'name',
+    capitalize: 'words',
+  },
+  {
+    key: 'email',
+    icon: 'mail-outline',
+    label: 'Email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    capitalize: 'off',
+  },
+  {
+    key: 'mobile',
+    icon: 'call-outline',
+    label: 'Mobile number',
+    inputmode: 'tel',
+    autocomplete: 'tel',
+    capitalize: 'off',
+  },
+] as const;
 
 /** A picture ready to upload: the cropped file's bytes with its own type. */
 type Photo = Blob;
@@ -62,6 +90,7 @@ export class UpdateprofilePage {
     email: new FormControl('', { nonNullable: true, validators: [required, emailPattern] }),
     mobile: new FormControl('', { nonNullable: true, validators: [required, mobilePattern] }),
   });
+  readonly rows = ROWS;
   readonly invalid = toSignal(this.myForm.statusChanges.pipe(map((s) => s !== 'VALID')), {
     initialValue: this.myForm.invalid,
   });
@@ -87,19 +116,12 @@ export class UpdateprofilePage {
   }
 
   getProfile(): void {
-    void this.screen.call.get(
-      'get_profile',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          const data = readProfile(answer);
-          this.profile_data.set(data);
-          // setValue leaves the controls pristine and untouched: no message until edited.
-          this.myForm.setValue({ first_name: data.company, email: data.email, mobile: data.phonenumber });
-          this.picture.set(data.profile_image);
-        },
-      },
-    );
+    loadProfile(this.screen.call, this.user_id, (data) => {
+      this.profile_data.set(data);
+      // setValue leaves the controls pristine and untouched: no message until edited.
+      this.myForm.setValue({ first_name: data.company, email: data.email, mobile: data.phonenumber });
+      this.picture.set(data.profile_image);
+    });
   }
 
   /** Gallery, crop, then read the cut; failures of the phone services only reach the console. */
