@@ -195,6 +195,17 @@ test.describe('refer and earn', () => {
     );
   });
 
+  test('the stand-in server counts reports per user and refuses an unknown app', async ({ request }) => {
+    const report = (social: string) =>
+      request.post('/api/refAndErn', { form: { user_id: '27', cat: 'Personal', subcat: 'study', social } });
+    expect(await (await report('Twitter')).json()).toMatchObject({ status: 'SUCCESS', total_shares: 1 });
+    expect(await (await report('Instagram')).json()).toMatchObject({ status: 'SUCCESS', total_shares: 2 });
+    expect(await (await report('MySpace')).json()).toEqual({
+      status: 'FAILED',
+      message: 'Unknown social app',
+    });
+  });
+
   test('the progress page: the value switch and the thank-you alert', async ({ page }) => {
     const progress = await openAs(page, '/refertwo');
     const points = progress.locator('.points');

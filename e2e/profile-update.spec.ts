@@ -274,6 +274,19 @@ test.describe('update-profile page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the stand-in server refuses a file that is no picture and a mobile number without digits', async ({
+    request,
+  }) => {
+    const fields = { email: 'amara.okafor@example.com', name: 'Amara', user_id: '27', contact: '8031234567' };
+    const note = { name: 'img1.png', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
+    const refused = await request.post('/api/update_profile', {
+      multipart: { ...fields, profile_image: note },
+    });
+    expect((await refused.json()).status).toBe('FAILED');
+    const blank = await request.post('/api/update_profile', { multipart: { ...fields, contact: ' ' } });
+    expect(await blank.json()).toEqual({ status: 'FAILED', message: 'Please enter a valid mobile number' });
+  });
+
   test('a submit waits for the picture being read; a failed read puts the old picture back', async ({
     page,
   }) => {

@@ -80,7 +80,7 @@ export const profileEndpoints = {
       if (!PACKAGES.includes(text(input.subcat))) return fail('Unknown package');
       const count = (state.shareReports.get(user.userid) ?? 0) + 1;
       state.shareReports.set(user.userid, count);
-      return ok('Thank you for sharing! Your referral has been recorded');
+      return ok('Thank you for sharing! Your referral has been recorded', { total_shares: count });
     },
   },
 };
