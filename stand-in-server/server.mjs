@@ -6,13 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountEndpoints } from './accounts.mjs';
 import { consultationEndpoints } from './consultations.mjs';
+import { profileEndpoints } from './profile.mjs';
 import { BodyError, bodyKind, parseMultipart, parseUrlEncoded, readBody, toRecord } from './request-body.mjs';
 import { resetState, seededState } from './state.mjs';
 
 const UPLOADS_DIR = path.resolve(fileURLToPath(new URL('./fixtures/uploads/', import.meta.url)));
 
 /** endpoint → { kind: 'get' | 'form' | 'multipart', handle(input, context) → envelope } */
-const endpoints = { ...accountEndpoints, ...consultationEndpoints };
+const endpoints = { ...accountEndpoints, ...consultationEndpoints, ...profileEndpoints };
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -147,6 +148,16 @@ async function sendFile(req, res, file) {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/** A picture uploaded since the last reset; it lives in memory only. */
+function sendUpload(req, res, upload) {
+  res.writeHead(200, {
+    'Content-Type': upload.type,
+    'Content-Length': upload.data.length,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : upload.data);
+}
+
 async function handleStatic(req, res, url, staticDir, prefix, fallback) {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
   const root = prefix ? UPLOADS_DIR : staticDir;
@@ -177,6 +188,7 @@ export function createStandInServer({ staticDir }) {
     let work;
     if (isUnder(pathname, '/api')) work = handleApi(req, res, url, state);
     else if (isUnder(pathname, '/__test')) work = handleTestHook(req, res, url, state);
+    else if (state.uploads.has(pathname)) work = sendUpload(req, res, state.uploads.get(pathname));
     else if (isUnder(pathname, '/uploads')) work = handleStatic(req, res, url, root, '/uploads', false);
     else work = handleStatic(req, res, url, root, '', true);
     Promise.resolve(work).catch((error) => {

@@ -16,6 +16,11 @@ export function seededState() {
     eligibility: [],
     /** Tour quotes sent by `bookingQuote`, oldest first: { user_id, ...fields as sent, closed }. */
     quotes: [],
+    /** Pictures uploaded since the reset, by address (`/uploads/profile/27-1.jpg`): { type, data }. */
+    uploads: new Map(),
+    pictureCount: 0,
+    /** userid → how many shares `refAndErn` has recorded. */
+    shareReports: new Map(),
     /** API requests since the last reset, as the test hook reports them. */
     requests: [],
   };

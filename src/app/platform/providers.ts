@@ -2,12 +2,17 @@ import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angul
 import { Capacitor } from '@capacitor/core';
 import { AppControl, BrowserAppControl, NativeAppControl } from './app-control';
 import { installDeviceHook } from './device-hook';
+import { BrowserClipboardCopy, ClipboardCopy, NativeClipboardCopy } from './clipboard';
 import { BrowserDialer, Dialer, NativeDialer } from './dialer';
+import { BrowserFileRead, FileRead, NativeFileRead } from './file-read';
+import { BrowserImageCrop, ImageCrop, NativeImageCrop } from './image-crop';
+import { BrowserImagePicker, ImagePicker, NativeImagePicker } from './image-picker';
 import { BrowserKeyValueStorage, KeyValueStorage, NativeKeyValueStorage } from './key-value-storage';
 import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
 import { BrowserPushService, NativePushService, PushService } from './push';
 import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
+import { BrowserSocialShare, NativeSocialShare, SocialShare } from './social-share';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, NativeStatusBar, StatusBarService } from './status-bar';
 import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './system-browser';
@@ -28,6 +33,11 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
     [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
     [Dialer, () => new NativeDialer(), () => new BrowserDialer()],
+    [ImagePicker, () => new NativeImagePicker(), () => new BrowserImagePicker()],
+    [ImageCrop, () => new NativeImageCrop(), () => new BrowserImageCrop()],
+    [FileRead, () => new NativeFileRead(), () => new BrowserFileRead()],
+    [ClipboardCopy, () => new NativeClipboardCopy(), () => new BrowserClipboardCopy()],
+    [SocialShare, () => new NativeSocialShare(), () => new BrowserSocialShare()],
   ];
   return makeEnvironmentProviders(
     services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),

@@ -80,6 +80,10 @@ export const routes: Routes = [
       import('../screens/consultations/elligibilitypopup-page').then((m) => m.ElligibilitypopupPageModule),
   },
   {
+    path: 'call',
+    loadChildren: () => import('../screens/profile/call-page').then((m) => m.CallPageModule),
+  },
+  {
     path: 'medicalcat',
     loadChildren: () =>
       import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
@@ -120,6 +124,31 @@ export const routes: Routes = [
     path: 'confirmticket',
     loadChildren: () =>
       import('../screens/flights/confirmticket-page').then((m) => m.ConfirmticketPageModule),
+  },
+  {
+    path: 'setting',
+    loadChildren: () => import('../screens/profile/setting-page').then((m) => m.SettingPageModule),
+  },
+  {
+    path: 'refer',
+    loadChildren: () => import('../screens/profile/refer-page').then((m) => m.ReferPageModule),
+  },
+  {
+    path: 'contactus',
+    loadChildren: () => import('../screens/profile/contactus-page').then((m) => m.ContactusPageModule),
+  },
+  {
+    path: 'updateprofile',
+    loadChildren: () =>
+      import('../screens/profile/updateprofile-page').then((m) => m.UpdateprofilePageModule),
+  },
+  {
+    path: 'referone',
+    loadChildren: () => import('../screens/profile/referone-page').then((m) => m.ReferonePageModule),
+  },
+  {
+    path: 'refertwo',
+    loadChildren: () => import('../screens/profile/refertwo-page').then((m) => m.RefertwoPageModule),
   },
   {
     path: 'immigrationQuestionSingleUkElligibility',

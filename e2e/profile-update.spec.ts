@@ -1,0 +1,313 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import {
+  expect,
+  goOffline,
+  goOnline,
+  loadingOverlay,
+  readStore,
+  serverRequests,
+  test,
+  toastMessage,
+  visiblePage,
+  waitForNetworkIdle,
+  type UploadedFile,
+} from './helpers';
+import { loadedPicture, NEW_PICTURE, openAs, openMenu } from './profile-steps';
+
+/** The update page, its form filled from the server. */
+async function openUpdate(page: Page) {
+  await openAs(page, '/tabs/tab4');
+  await visiblePage(page).getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page).toHaveURL(/\/updateprofile$/);
+  const update = visiblePage(page);
+  await expect(field(page, 'Name')).toHaveValue('Amara');
+  return update;
+}
+
+function field(page: Page, name: string) {
+  return visiblePage(page).getByRole('textbox', { name });
+}
+
+function submit(page: Page) {
+  return visiblePage(page).locator('ion-button.submit');
+}
+
+function preview(page: Page) {
+  return visiblePage(page).locator('app-profile-picture img');
+}
+
+/** Gallery → crop → Done, with a file from the fixtures. */
+async function choosePicture(
+  page: Page,
+  file: string,
+  crop = true,
+  beforeDone: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await visiblePage(page).getByRole('button', { name: 'Change picture' }).click();
+  await (await chooser).setFiles(file);
+  if (!crop) return;
+  const done = page.locator('ion-modal.crop-modal ion-button.crop-done');
+  await expect(done).not.toHaveAttribute('disabled');
+  await beforeDone();
+  await done.click();
+  await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
+}
+
+async function fill(page: Page, name: string, value: string): Promise<void> {
+  await field(page, name).fill(value);
+}
+
+test.describe('update-profile page', () => {
+  test('without a new picture: four fields in order, the session rewritten, then the profile at "profile"', async ({
+    page,
+  }) => {
+    await openUpdate(page);
+    await expect(field(page, 'Email')).toHaveValue('amara.okafor@example.com');
+    await expect(field(page, 'Mobile number')).toHaveValue('8031234567');
+    // Loaded values are neither edited nor touched: no messages.
+    await expect(visiblePage(page).locator('.field-message')).toHaveCount(0);
+    expect((await readStore(page))['isMinimize']).toBe('');
+    await expectAccessible(page);
+
+    await fill(page, 'Name', 'Amara Grace');
+    await fill(page, 'Mobile number', '0803 123 4567');
+    await submit(page).click();
+    await expect(toastMessage(page, 'success')).toHaveText('Profile updated successfully');
+    await expect(page).toHaveURL(/\/profile$/);
+    const profile = visiblePage(page);
+    await expect(profile.locator('.company')).toHaveText('Amara Grace');
+    await expect(profile.locator('.phonenumber')).toHaveText('0803 123 4567');
+
+    const [sent] = await serverRequests(page, 'update_profile');
+    expect(sent.fields).toEqual([
+      ['email', 'amara.okafor@example.com'],
+      ['name', 'Amara Grace'],
+      ['user_id', '27'],
+      ['contact', '0803 123 4567'],
+    ]);
+    expect(await readStore(page)).toMatchObject({
+      first_name: 'Amara Grace',
+      email: 'amara.okafor@example.com',
+      contact_no: '0803 123 4567',
+      image: '/uploads/profile/amara.jpg',
+    });
+    // The profile page was fetched anew, and the next login brings the new name.
+    expect(await serverRequests(page, 'get_profile')).toHaveLength(3);
+    const login = await page.request.post('/api/login', {
+      form: { email: 'amara.okafor@example.com', password: 'Travel2026', device_token: '' },
+    });
+    expect((await login.json()).users_data.firstname).toBe('Amara Grace');
+
+    await profile.locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const menu = await openMenu(page);
+    await expect(menu.locator('.name')).toHaveText('Amara Grace');
+  });
+
+  test('with a new picture: picked, cropped, shown, uploaded; the menu and the frames show it', async ({
+    page,
+  }) => {
+    await openUpdate(page);
+    await choosePicture(page, NEW_PICTURE);
+    await expect(preview(page)).toHaveAttribute('src', /^blob:/);
+    await expect(submit(page)).not.toHaveAttribute('disabled');
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/profile$/);
+
+    const [sent] = await serverRequests(page, 'update_profile');
+    expect(sent.fields.map(([name]) => name)).toEqual([
+      'email',
+      'name',
+      'user_id',
+      'contact',
+      'profile_image',
+    ]);
+    const file = sent.fields[4][1] as UploadedFile;
+    expect(file.filename).toMatch(/^img\d{13,}\.png$/);
+    expect(file.type).toBe('image/jpeg');
+    expect(file.size).toBeGreaterThan(100);
+
+    const image = (await readStore(page))['image'];
+    expect(image).toBe('/uploads/profile/27-1.jpg');
+    const picture = visiblePage(page).locator('app-profile-picture img');
+    await expect(picture).toHaveAttribute('src', image);
+    await expect.poll(() => loadedPicture(picture)).toBe(true);
+
+    await visiblePage(page).locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(visiblePage(page).locator('.frame-picture')).toHaveAttribute('src', image);
+    const menu = await openMenu(page);
+    await expect(menu.locator('img.avatar')).toHaveAttribute('src', image);
+    await expect.poll(() => loadedPicture(menu.locator('img.avatar'))).toBe(true);
+  });
+
+  test('the field rules: messages once edited, Submit held while invalid; one digit passes as mobile', async ({
+    page,
+  }) => {
+    await openUpdate(page);
+    const cases = [
+      { name: 'Name', value: '', message: 'Please fill out this field', loaded: 'Amara' },
+      {
+        name: 'Email',
+        value: 'amara@example',
+        message: 'Please enter valid email address',
+        loaded: 'amara.okafor@example.com',
+      },
+      {
+        name: 'Mobile number',
+        value: 'callme',
+        message: 'Please enter valid mobile number',
+        loaded: '8031234567',
+      },
+    ];
+    for (const c of cases) {
+      await fill(page, c.name, c.value);
+      await expect(visiblePage(page).locator('.field-message'), c.name).toHaveText([c.message]);
+      await expect(submit(page)).toHaveAttribute('disabled');
+      await expectAccessible(page);
+      await fill(page, c.name, c.loaded);
+      await expect(visiblePage(page).locator('.field-message')).toHaveCount(0);
+    }
+    await fill(page, 'Mobile number', 'callme1');
+    await expect(visiblePage(page).locator('.field-message')).toHaveCount(0);
+    await expect(submit(page)).not.toHaveAttribute('disabled');
+  });
+
+  const failures = [
+    {
+      name: 'a failure answer',
+      fail: (page: Page) =>
+        page.route('**/api/update_profile', (r) =>
+          r.fulfill({ json: { status: 'FAILED', message: 'This email address is already registered' } }),
+        ),
+      toast: 'This email address is already registered',
+    },
+    {
+      name: 'a transport error',
+      fail: (page: Page) => page.route('**/api/update_profile', (r) => r.fulfill({ status: 408, body: '' })),
+      toast: 'Request time out please try again!',
+    },
+  ];
+  for (const f of failures) {
+    test(`${f.name}: the toast, the page stays with what was typed and the chosen picture`, async ({
+      page,
+    }) => {
+      await openUpdate(page);
+      await fill(page, 'Name', 'Amara G.');
+      await choosePicture(page, NEW_PICTURE);
+      const shown = await preview(page).getAttribute('src');
+      await f.fail(page);
+      await submit(page).click();
+      await expect(toastMessage(page, 'error')).toHaveText(f.toast);
+      await expect(loadingOverlay(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/updateprofile$/);
+      await expect(field(page, 'Name')).toHaveValue('Amara G.');
+      await expect(preview(page)).toHaveAttribute('src', shown!);
+      expect((await readStore(page))['first_name']).toBe('Amara');
+
+      // Submit again once the server answers: the same picture goes.
+      await page.unrouteAll();
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/profile$/);
+      const sent = await serverRequests(page, 'update_profile');
+      expect(sent.at(-1)!.fields.map(([name]) => name)).toContain('profile_image');
+    });
+  }
+
+  test('offline: the form fills when the connection returns; a submit offline sends nothing', async ({
+    page,
+  }) => {
+    await openAs(page, '/tabs/tab4');
+    await expect(visiblePage(page).locator('.company')).toHaveText('Amara');
+    await waitForNetworkIdle(page);
+    await goOffline(page);
+    await visiblePage(page).getByRole('button', { name: 'Edit profile' }).click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
+    await expect(alert).toBeVisible();
+    await expect(submit(page)).toHaveAttribute('disabled');
+    await goOnline(page);
+    await expect(alert).toHaveCount(0);
+    await expect(field(page, 'Name')).toHaveValue('Amara');
+
+    await goOffline(page);
+    await fill(page, 'Name', 'Amara Offline');
+    await submit(page).click();
+    await expect(toastMessage(page, 'error')).toHaveText(
+      'No internet connection, please connect to internet and try again',
+    );
+    expect(await serverRequests(page, 'update_profile')).toHaveLength(0);
+    await expect(field(page, 'Name')).toHaveValue('Amara Offline');
+  });
+
+  test('bad pictures are refused quietly: a file that is not an image, a picture the cropper cannot read', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await openUpdate(page);
+    const before = await preview(page).getAttribute('src');
+
+    await choosePicture(page, 'e2e/fixtures/profile-note.txt', false);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
+
+    await choosePicture(page, 'e2e/fixtures/broken-picture.png', false);
+    await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
+    await expect(preview(page)).toHaveAttribute('src', before!);
+
+    // Cancelling the crop leaves everything as it was too.
+    const chooser = page.waitForEvent('filechooser');
+    await visiblePage(page).getByRole('button', { name: 'Change picture' }).click();
+    await (await chooser).setFiles(NEW_PICTURE);
+    await expect(page.locator('ion-modal.crop-modal ion-button.crop-done')).not.toHaveAttribute('disabled');
+    await expectAccessible(page);
+    await page.locator('ion-modal.crop-modal ion-button.crop-cancel').click();
+    await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
+    await expect(preview(page)).toHaveAttribute('src', before!);
+
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    const [sent] = await serverRequests(page, 'update_profile');
+    expect(sent.fields).toHaveLength(4);
+    expect(errors).toEqual([]);
+  });
+
+  test('the stand-in server refuses a file that is no picture and a mobile number without digits', async ({
+    request,
+  }) => {
+    const fields = { email: 'amara.okafor@example.com', name: 'Amara', user_id: '27', contact: '8031234567' };
+    const note = { name: 'img1.png', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
+    const refused = await request.post('/api/update_profile', {
+      multipart: { ...fields, profile_image: note },
+    });
+    expect((await refused.json()).status).toBe('FAILED');
+    const blank = await request.post('/api/update_profile', { multipart: { ...fields, contact: ' ' } });
+    expect(await blank.json()).toEqual({ status: 'FAILED', message: 'Please enter a valid mobile number' });
+  });
+
+  test('a submit waits for the picture being read; a failed read puts the old picture back', async ({
+    page,
+  }) => {
+    await openUpdate(page);
+    const before = await preview(page).getAttribute('src');
+    // Hold the read of the cut (an object URL fetch) until released, then let it fail.
+    const holdRead = () =>
+      page.evaluate(() => {
+        const real = window.fetch.bind(window);
+        const w = window as unknown as { releaseRead?: () => void };
+        window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+          if (String(input).startsWith('blob:'))
+            return new Promise((_, reject) => (w.releaseRead = () => reject(new TypeError('read failed'))));
+          return real(input, init);
+        };
+      });
+    await choosePicture(page, NEW_PICTURE, true, holdRead);
+    await expect(preview(page)).toHaveAttribute('src', /^blob:/);
+    await expect(submit(page)).toHaveAttribute('disabled');
+    await page.evaluate(() => (window as unknown as { releaseRead: () => void }).releaseRead());
+    await expect(preview(page)).toHaveAttribute('src', before!);
+    await expect(submit(page)).not.toHaveAttribute('disabled');
+  });
+});

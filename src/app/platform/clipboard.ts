@@ -1,0 +1,20 @@
+import { Clipboard } from '@capacitor/clipboard';
+
+/** Copies a text to the phone's clipboard. */
+export abstract class ClipboardCopy {
+  /** Resolves once the text is on the clipboard; rejects when the copy failed. */
+  abstract copy(text: string): Promise<void>;
+}
+
+export class NativeClipboardCopy extends ClipboardCopy {
+  copy(text: string): Promise<void> {
+    return Clipboard.write({ string: text });
+  }
+}
+
+export class BrowserClipboardCopy extends ClipboardCopy {
+  copy(text: string): Promise<void> {
+    if (!navigator.clipboard) return Promise.reject(new Error('no clipboard in this browser'));
+    return navigator.clipboard.writeText(text);
+  }
+}

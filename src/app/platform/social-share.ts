@@ -1,0 +1,96 @@
+/** The apps a share can go to directly. */
+export type SocialApp = 'Facebook' | 'Twitter' | 'WhatsApp' | 'Instagram';
+
+/**
+ * Direct shares to one social app. Each resolves when the share is reported done and rejects when
+ * it failed (the app is missing, the customer backed out).
+ */
+export abstract class SocialShare {
+  /** Facebook, Twitter and WhatsApp: a message, a picture address and a link. */
+  abstract shareTo(
+    app: Exclude<SocialApp, 'Instagram'>,
+    message: string,
+    image: string,
+    link: string,
+  ): Promise<void>;
+  /** Instagram takes a message and a picture only. */
+  abstract shareToInstagram(message: string, image: string): Promise<void>;
+}
+
+type Done = () => void;
+type Failed = (e: unknown) => void;
+
+interface SocialSharingPlugin {
+  shareViaFacebook(message: string, image: string, url: string, ok: Done, fail: Failed): void;
+  shareViaTwitter(message: string, image: string, url: string, ok: Done, fail: Failed): void;
+  shareViaWhatsApp(message: string, image: string, url: string, ok: Done, fail: Failed): void;
+  shareViaInstagram(message: string, image: string, ok: Done, fail: Failed): void;
+}
+
+export class NativeSocialShare extends SocialShare {
+  private plugin(): SocialSharingPlugin {
+    const plugin = (window as { plugins?: { socialsharing?: SocialSharingPlugin } }).plugins?.socialsharing;
+    if (!plugin) throw new Error('social sharing plugin missing');
+    return plugin;
+  }
+
+  shareTo(app: Exclude<SocialApp, 'Instagram'>, message: string, image: string, link: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const plugin = this.plugin();
+      const via = {
+        Facebook: plugin.shareViaFacebook,
+        Twitter: plugin.shareViaTwitter,
+        WhatsApp: plugin.shareViaWhatsApp,
+      }[app];
+      via.call(plugin, message, image, link, () => resolve(), reject);
+    });
+  }
+
+  shareToInstagram(message: string, image: string): Promise<void> {
+    return new Promise((resolve, reject) =>
+      this.plugin().shareViaInstagram(message, image, () => resolve(), reject),
+    );
+  }
+}
+
+/** The apps' own share addresses; Instagram has none, so its site is the nearest place. */
+export function shareAddress(app: SocialApp, message: string, link: string): string {
+  const q = encodeURIComponent;
+  switch (app) {
+    case 'Facebook':
+      return `https://www.facebook.com/sharer/sharer.php?u=${q(link)}&quote=${q(message)}`;
+    case 'Twitter':
+      return `https://twitter.com/intent/tweet?text=${q(message)}&url=${q(link)}`;
+    case 'WhatsApp':
+      return `https://api.whatsapp.com/send?text=${q(link ? `${message} ${link}` : message)}`;
+    case 'Instagram':
+      return 'https://www.instagram.com/';
+  }
+}
+
+/**
+ * In a browser a share opens the app's share address in a new tab; it counts as done once the tab
+ * has opened, and fails when the browser blocks it.
+ */
+export class BrowserSocialShare extends SocialShare {
+  shareTo(
+    app: Exclude<SocialApp, 'Instagram'>,
+    message: string,
+    _image: string,
+    link: string,
+  ): Promise<void> {
+    return this.open(shareAddress(app, message, link));
+  }
+
+  shareToInstagram(message: string, _image: string): Promise<void> {
+    return this.open(shareAddress('Instagram', message, ''));
+  }
+
+  private open(address: string): Promise<void> {
+    // Without "noopener" the browser reports whether the tab opened; the opener is cut by hand.
+    const tab = window.open(address, '_blank');
+    if (!tab) return Promise.reject(new Error('the browser blocked the share tab'));
+    tab.opener = null;
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,189 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { callOutline, camera, mailOutline, personOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { FileRead } from '../../platform/file-read';
+import { ImageCrop } from '../../platform/image-crop';
+import { ImagePicker } from '../../platform/image-picker';
+import { loadProfile, ProfileData, readUpdatedProfile } from '../../records/profile';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Store } from '../../services/store';
+import { FormField } from '../shared/form-field';
+import { emailPattern, mobilePattern, required } from '../shared/form-rules';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
+import { ProfilePicture } from './profile-picture';
+import { rewriteSession, uploadName } from './profile-session';
+
+const CROP_QUALITY = 90;
+
+/** The form's rows in screen order: control, icon and how the phone's keyboard helps. */
+const ROWS = [
+  {
+    key: 'first_name',
+    icon: 'person-outline',
+    label: 'Name',
+    inputmode: 'text',
+    autocomplete: 'name',
+    capitalize: 'words',
+  },
+  {
+    key: 'email',
+    icon: 'mail-outline',
+    label: 'Email',
+    inputmode: 'email',
+    autocomplete: 'email',
+    capitalize: 'off',
+  },
+  {
+    key: 'mobile',
+    icon: 'call-outline',
+    label: 'Mobile number',
+    inputmode: 'tel',
+    autocomplete: 'tel',
+    capitalize: 'off',
+  },
+] as const;
+
+/** A picture ready to upload: the cropped file's bytes with its own type. */
+type Photo = Blob;
+
+@Component({
+  selector: 'app-updateprofile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    PageFrame,
+    FormField,
+    ProfilePicture,
+    IonContent,
+    IonInput,
+    IonIcon,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+  ],
+  templateUrl: './updateprofile-page.html',
+  styleUrls: ['./profile-rows.scss', './updateprofile-page.scss'],
+})
+export class UpdateprofilePage {
+  private readonly screen = useScreen({ built: '' });
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly picker = inject(ImagePicker);
+  private readonly cropper = inject(ImageCrop);
+  private readonly files = inject(FileRead);
+  private readonly user_id = this.store.get('id') ?? '';
+
+  readonly myForm = new FormGroup({
+    first_name: new FormControl('', { nonNullable: true, validators: [required] }),
+    email: new FormControl('', { nonNullable: true, validators: [required, emailPattern] }),
+    mobile: new FormControl('', { nonNullable: true, validators: [required, mobilePattern] }),
+  });
+  readonly rows = ROWS;
+  readonly invalid = toSignal(this.myForm.statusChanges.pipe(map((s) => s !== 'VALID')), {
+    initialValue: this.myForm.invalid,
+  });
+
+  readonly profile_data = signal<ProfileData | null>(null);
+  /** The picture shown: the loaded one, then a newly cropped one. */
+  readonly picture = signal('');
+  /** A cropped picture is still being read; Submit waits for it. */
+  readonly reading = signal(false);
+  /** The picture to upload, once a cropped one has been read completely. */
+  private myphoto1: Photo | null = null;
+  /** Only the latest choice may set the picture. */
+  private choice = 0;
+
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getProfile(),
+    hasData: () => this.profile_data() !== null,
+  });
+
+  constructor() {
+    addIcons({ camera, personOutline, mailOutline, callOutline });
+    this.watcher.start();
+  }
+
+  getProfile(): void {
+    loadProfile(this.screen.call, this.user_id, (data) => {
+      this.profile_data.set(data);
+      // setValue leaves the controls pristine and untouched: no message until edited.
+      this.myForm.setValue({ first_name: data.company, email: data.email, mobile: data.phonenumber });
+      this.picture.set(data.profile_image);
+    });
+  }
+
+  /** Gallery, crop, then read the cut; failures of the phone services only reach the console. */
+  async fileChoose1(): Promise<void> {
+    const mine = ++this.choice;
+    let cropped: string;
+    try {
+      const address = await this.picker.pickOne();
+      if (address === null || !this.screen.alive) return;
+      cropped = await this.cropper.crop(address, CROP_QUALITY);
+    } catch (e) {
+      console.warn('picture', e);
+      return;
+    }
+    if (!this.screen.alive || mine !== this.choice) return;
+    const before = this.picture();
+    this.picture.set(this.files.displayable(cropped));
+    await this.getSystemURL1(cropped, mine, before);
+  }
+
+  async getSystemURL1(address: string, mine: number, before: string): Promise<void> {
+    this.reading.set(true);
+    try {
+      const photo = await this.readFile1(address);
+      if (mine === this.choice) this.myphoto1 = photo;
+    } catch (e) {
+      console.warn('picture read', e);
+      // The picture that will not be uploaded must not stay on show.
+      if (mine === this.choice) this.picture.set(before);
+    } finally {
+      if (mine === this.choice) this.reading.set(false);
+    }
+  }
+
+  async readFile1(address: string): Promise<Photo> {
+    const bytes = await this.files.read(address);
+    if (!bytes.size || !bytes.type.startsWith('image/')) throw new Error(`not a picture: ${bytes.type}`);
+    return bytes;
+  }
+
+  signup(): void {
+    if (this.myForm.invalid || this.reading()) return;
+    const v = this.myForm.getRawValue();
+    const photo = this.myphoto1;
+    void this.screen.call.upload(
+      'update_profile',
+      () => {
+        const form = new FormData();
+        form.append('email', v.email);
+        form.append('name', v.first_name);
+        form.append('user_id', this.user_id);
+        form.append('contact', v.mobile);
+        if (photo) form.append('profile_image', photo, uploadName());
+        return form;
+      },
+      {
+        successToast: true,
+        store: (answer) => rewriteSession(this.store, readUpdatedProfile(answer)),
+        onSuccess: () => void this.navigator.backTo('/profile'),
+      },
+    );
+  }
+}
+
+export const UpdateprofilePageModule: Routes = [{ path: '', component: UpdateprofilePage }];
