@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FormField } from '../shared/form-field';
 import { PageFrame } from '../shared/page-frame';
 import { FixedQuestionnaire } from './fixed-questionnaire';
 import { SINGLE_LAYOUT } from './fixed-layouts';
@@ -13,7 +14,16 @@ import { SINGLE_LAYOUT } from './fixed-layouts';
 @Component({
   selector: 'app-elligibility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonInput, IonButton, ReactiveFormsModule],
+  imports: [
+    PageFrame,
+    FormField,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    ReactiveFormsModule,
+  ],
   templateUrl: './fixed-questionnaire.html',
   styleUrl: './fixed-questionnaire.scss',
 })
