@@ -18,7 +18,7 @@ import { useScreen } from '../shared/screen';
   template: `
     <app-page-frame title="Oops" picture="none" [menu]="false">
       <ion-button frameEnd class="popup-close" aria-label="Close" (click)="dismiss()">
-        <ion-icon slot="icon-only" name="close"></ion-icon>
+        <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
       </ion-button>
     </app-page-frame>
     <ion-content class="popup-body" [scrollY]="false">

@@ -76,7 +76,7 @@ export function matchingEntries<T extends object>(
             <ion-title>{{ label() }}</ion-title>
             <ion-buttons slot="end">
               <ion-button aria-label="Close" (click)="open.set(false)">
-                <ion-icon slot="icon-only" name="close"></ion-icon>
+                <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-buttons>
           </ion-toolbar>
