@@ -52,7 +52,8 @@ async function toResetPassword(page: Page): Promise<void> {
 
 /** Logged in without a main category: the welcome slides come first. */
 async function toWelcome(page: Page): Promise<void> {
-  const { main_category_id: _chosen, ...withoutCategory } = customer;
+  const withoutCategory: Record<string, string> = { ...customer };
+  delete withoutCategory['main_category_id'];
   await seedStore(page, withoutCategory);
   await openApp(page);
   await expect(page).toHaveURL(/\/home$/);
