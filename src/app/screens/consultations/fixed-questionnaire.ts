@@ -1,10 +1,17 @@
 import { inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { getEligibilityQuestions, readOptionList } from '../../records/consultations';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Store } from '../../services/store';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FormField } from '../shared/form-field';
+import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { submissionForm } from './eligibility';
 import { EligibilityOutcome } from './eligibility-outcome';
@@ -20,6 +27,18 @@ import {
   SCORE_MESSAGE,
   SCORE_PATTERN,
 } from './fixed-layouts';
+
+/** What the template of both fixed questionnaires uses. */
+export const FIXED_QUESTIONNAIRE_IMPORTS = [
+  PageFrame,
+  FormField,
+  IonContent,
+  IonSelect,
+  IonSelectOption,
+  IonInput,
+  IonButton,
+  ReactiveFormsModule,
+];
 
 /**
  * One fixed questionnaire, built from its route's configuration: the layout's controls, the

@@ -52,10 +52,7 @@ export function fieldMessage(
     .field-message {
       margin: 4px 2px 0;
       font-size: 13px;
-      color: var(--ion-color-danger, #c5000f);
-    }
-    .field-message.match {
-      color: #e00000;
+      color: var(--ion-color-danger);
     }
   `,
 })

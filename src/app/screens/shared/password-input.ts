@@ -43,7 +43,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
       display: block;
     }
     .eye {
-      --color: #555;
+      --color: var(--app-text-muted);
       margin: 0;
     }
   `,
