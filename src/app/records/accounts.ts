@@ -1,4 +1,4 @@
-import { isRecord, listOf, PayloadError, recordOf, type Envelope } from './read';
+import { PayloadError, recordOf, recordsOf, text, type Envelope } from './read';
 
 /** The `users_data` fields the session record is written from. */
 export interface UsersDataFields {
@@ -20,21 +20,6 @@ export interface UsersDataCompany {
   profile_image?: unknown;
 }
 
-/** An entry of `country_data`; ids and lengths may come as text or as numbers. */
-export interface CountryOption {
-  country_id: string | number;
-  short_name: string;
-  calling_code?: string | number;
-  digit_lenght_first?: string | number | null;
-  digit_lenght_second?: string | number | null;
-}
-
-/** An entry of the Nationality select: value and text of a country. */
-export interface CountryEntry {
-  country_id: string | number;
-  short_name: string;
-}
-
 /** An entry of `category_data`. */
 export interface MainCategory {
   category_id: string | number;
@@ -50,12 +35,15 @@ export function readLogin(answer: Envelope): { user: UsersData; company: UsersDa
   };
 }
 
-export function readCountries(answer: Envelope): CountryOption[] {
-  return listOf<unknown>(answer, 'country_data').filter(isRecord) as unknown as CountryOption[];
-}
-
 export function readCategories(answer: Envelope): MainCategory[] {
-  return listOf<unknown>(answer, 'category_data').filter(isRecord) as unknown as MainCategory[];
+  return recordsOf(answer, 'category_data').map((c) => {
+    const id = c['category_id'];
+    return {
+      category_id: typeof id === 'number' ? id : text(id),
+      category_name: text(c['category_name']),
+      category_image: text(c['category_image']),
+    };
+  });
 }
 
 /** The account's user id from the recovery answer. */

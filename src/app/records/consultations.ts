@@ -1,4 +1,4 @@
-import { listOf, recordsOf, text, type Envelope } from './read';
+import { listOf, PayloadError, recordsOf, text, type Caller, type Envelope } from './read';
 
 /** A service row of the dashboard's consultations section (`sub_menu_data`). */
 export interface ServiceMenuItem {
@@ -30,12 +30,6 @@ export interface DashboardFeed {
   flight_data: unknown[];
 }
 
-/** A destination country (`country_data` of `get_country`). */
-export interface CountryOption {
-  country_id: unknown;
-  short_name: unknown;
-}
-
 /** A server-driven question (`question_data` of `get_eligibility_question`). */
 export interface EligibilityQuestion {
   /** Kept as received: a text stays a text, a number a number. */
@@ -54,16 +48,12 @@ export function readDashboardFeed(answer: Envelope): DashboardFeed {
   };
 }
 
-export function readCountryOptions(answer: Envelope): CountryOption[] {
-  return recordsOf<CountryOption>(answer, 'country_data');
-}
-
-/** A field as shown on screen: absent or null shows nothing. */
+/** @deprecated The one value-to-text function is `text` in `read.ts`; kept for the dashboard. */
 export const shownText = text;
 
 /** A list of answer texts; anything but a list reads as empty. */
 export function readOptionList(answer: Envelope, field: string): string[] {
-  return listOf<unknown>(answer, field).map(shownText);
+  return listOf<unknown>(answer, field).map(text);
 }
 
 export function readQuestions(answer: Envelope): EligibilityQuestion[] {
@@ -71,9 +61,38 @@ export function readQuestions(answer: Envelope): EligibilityQuestion[] {
     const id = q['question_id'];
     const options = q['question_option_new'];
     return {
-      question_id: typeof id === 'number' ? id : shownText(id),
-      question_title: shownText(q['question_title']),
-      question_option_new: Array.isArray(options) ? options.map(shownText) : [],
+      question_id: typeof id === 'number' ? id : text(id),
+      question_title: text(q['question_title']),
+      question_option_new: Array.isArray(options) ? options.map(text) : [],
     };
   });
+}
+
+/** `total_score` of a submission's success, as received; a success without one is a broken answer. */
+export function readScore(answer: Envelope): unknown {
+  const score = answer['total_score'];
+  if (score === undefined || score === null) throw new PayloadError('answer lacks total_score');
+  return score;
+}
+
+/** Which questions to ask for: the form kind, the consultation line and, unless left out, the country. */
+export interface QuestionsFor {
+  eligibility_form_type: unknown;
+  consultation_type: unknown;
+  /** Left out of the request when undefined. */
+  country_id?: unknown;
+}
+
+/** `get_eligibility_question`, its fields in their fixed order. */
+export function getEligibilityQuestions(
+  call: Caller,
+  what: QuestionsFor,
+  loaded: (answer: Envelope) => void,
+): Promise<boolean> {
+  const query: Record<string, unknown> = {
+    eligibility_form_type: what.eligibility_form_type,
+    consultation_type: what.consultation_type,
+  };
+  if (what.country_id !== undefined) query['country_id'] = what.country_id;
+  return call.get('get_eligibility_question', query, { onSuccess: loaded });
 }

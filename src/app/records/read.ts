@@ -2,6 +2,15 @@ import type { Envelope } from './envelope';
 
 export type { Envelope };
 
+/** What a records function that asks the server needs of a screen's calls (`screen.call`). */
+export interface Caller {
+  get(
+    path: string,
+    query: Record<string, unknown> | null,
+    opts: { onSuccess: (answer: Envelope) => void },
+  ): Promise<boolean>;
+}
+
 /** An answer that lacks a field its screen cannot do without. */
 export class PayloadError extends Error {}
 

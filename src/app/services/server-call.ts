@@ -18,8 +18,8 @@ export interface CallOptions {
   /** Show `message` as a success toast (default false). */
   successToast?: boolean;
   /**
-   * Store writes of a success answer, made even when the screen that asked is gone. Runs
-   * before `onSuccess`.
+   * Store writes of a success answer (and any step the answer asks for whatever screen is
+   * shown), made even when the screen that asked is gone. Runs before `onSuccess`.
    */
   store?: (answer: Envelope) => void;
   /**
@@ -36,63 +36,84 @@ export interface CallOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class ServerCall {
-  readonly client = inject(ServerClient);
+  private readonly server = inject(ServerClient);
   /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
-  readonly BASE_URL = this.client.BASE_URL;
+  readonly BASE_URL = this.server.BASE_URL;
+
+  /** @deprecated Screens use the calls and `BASE_URL` above; kept until the last screen has moved. */
+  get client(): ServerClient {
+    return this.server;
+  }
+
+  /** Removes the loading overlay if one is up. */
+  stopLoader(): void {
+    this.server.stopLoder();
+  }
+
+  /**
+   * The guard that also starts the server client's poll for the network's return (one "You are
+   * online" when it comes back): false, with the offline toast, when the phone is offline.
+   */
+  onlineOrWatch(): boolean {
+    if (this.server.networkCheck()) return true;
+    this.server.Connect();
+    this.server.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
+    return false;
+  }
 
   /** GET of path with the query fields; resolves false when nothing was sent, else once handled. */
   get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
-    return this.run(() => this.client.getdata(path + (query ? queryString(query) : '')), opts);
+    return this.run(() => this.server.getdata(path + (query ? queryString(query) : '')), opts);
   }
 
   post(path: string, record: object, opts: CallOptions): Promise<boolean> {
-    return this.run(() => this.client.postdata(record, path), opts);
+    return this.run(() => this.server.postdata(record, path), opts);
   }
 
   /** Multipart; the form is built when the request is sent, in the caller's field order. */
   upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
-    return this.run(() => this.client.imageup(typeof form === 'function' ? form() : form, path), opts);
+    return this.run(() => this.server.imageup(typeof form === 'function' ? form() : form, path), opts);
   }
 
   /** The guard alone: false (with the offline toast) when the phone is offline. */
   online(): boolean {
-    if (this.client.networkCheck()) return true;
-    this.client.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
+    if (this.server.networkCheck()) return true;
+    this.server.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
     return false;
   }
 
   async run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
     if (opts.guard !== false && !this.online()) return false;
     const overlay = opts.overlay !== false;
-    if (overlay) this.client.showLoder();
+    if (overlay) this.server.showLoder();
     let answer: Envelope;
     try {
       answer = await send();
     } catch (e) {
       const status = e instanceof TransportError ? e.status : 0;
       if (!(e instanceof TransportError)) console.warn('request', e);
-      this.client.HandleErrorMessages(status);
-      if (overlay) this.client.stopLoder();
+      this.server.HandleErrorMessages(status);
+      if (overlay) this.server.stopLoder();
       if (opts.alive?.() !== false) opts.onError?.(status);
       return true;
     }
     const alive = opts.alive ?? (() => true);
     if (answer.status === 'SUCCESS') {
-      if (overlay) this.client.stopLoder();
+      if (overlay) this.server.stopLoder();
       try {
         opts.store?.(answer);
         if (alive()) opts.onSuccess(answer);
       } catch (e) {
         console.warn('answer', e);
-        this.client.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
+        this.server.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
         return true;
       }
       if (opts.successToast)
-        this.client.presentToastWithOptions(answer.message, TOAST.success.cls, TOAST.success.header);
+        this.server.presentToastWithOptions(answer.message, TOAST.success.cls, TOAST.success.header);
     } else {
       const message = typeof answer.message === 'string' && answer.message ? answer.message : FALLBACK_ERROR;
-      this.client.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
-      if (overlay) this.client.stopLoder();
+      this.server.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+      if (overlay) this.server.stopLoder();
       if (alive()) opts.onFailure?.(answer);
     }
     return true;

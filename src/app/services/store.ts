@@ -43,6 +43,13 @@ export function storedText(value: unknown): string {
   return String(value);
 }
 
+/** The stored picture address: none for a picture that is absent, null, "" or "null". */
+export function pictureAddress(profileImage: unknown, baseUrl: string): string {
+  if (profileImage === null || profileImage === undefined) return '';
+  const path = storedText(profileImage);
+  return path === '' || path === 'null' ? '' : baseUrl + path;
+}
+
 /**
  * The local store: a synchronous map hydrated once before the app starts, every
  * write persisted behind it in order, so a write is visible to the very next read.
@@ -97,10 +104,7 @@ export class Store {
     this.set('first_name', user.firstname);
     this.set('role_id', user.role_id);
     this.set('dob', user.dob);
-    this.set(
-      'image',
-      profileImage !== null && profileImage !== undefined ? baseUrl + storedText(profileImage) : '',
-    );
+    this.set('image', pictureAddress(profileImage, baseUrl));
     this.set('ref_code', user.refer_code);
   }
 

@@ -3,9 +3,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { EventBus } from '../services/event-bus';
 import { Store } from '../services/store';
+import { useScreen } from '../screens/shared/screen';
 
 interface Tab {
   tab: string;
@@ -43,7 +43,12 @@ interface Tab {
     }
   `,
 })
-export class TabsPage implements ViewDidEnter, ViewWillLeave {
+export class TabsPage {
+  // Written once shown, so that it is the last word after the page it replaces has left.
+  protected readonly screen = useScreen({ entered: 'true', leave: '' }).onEntered(() => {
+    this.store.set('last_page', 'dashboard');
+    this.events.publish('user:created', 'sd');
+  });
   private readonly store = inject(Store);
   private readonly events = inject(EventBus);
 
@@ -56,15 +61,5 @@ export class TabsPage implements ViewDidEnter, ViewWillLeave {
 
   constructor() {
     void inject(MenuController).enable(true, 'pages');
-  }
-
-  ionViewDidEnter(): void {
-    this.store.set('last_page', 'dashboard');
-    this.store.set('isMinimize', 'true');
-    this.events.publish('user:created', 'sd');
-  }
-
-  ionViewWillLeave(): void {
-    this.store.set('isMinimize', '');
   }
 }

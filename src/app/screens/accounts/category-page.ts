@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { briefcase, person, star } from 'ionicons/icons';
 import { MainCategory, readCategories } from '../../records/accounts';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
+import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 
 /** The pictures before the names of the first three cards; later cards have none. */
@@ -19,13 +17,9 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
 @Component({
   selector: 'app-category',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageFrame, IonContent, IonIcon],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title class="category-title">Choose a Category</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-frame title="Choose a Category" picture="none" [menu]="false"></app-page-frame>
     <ion-content class="ion-padding">
       @for (category of categories(); track category.category_id; let i = $index) {
         <button
@@ -45,9 +39,6 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
     </ion-content>
   `,
   styles: `
-    .category-title {
-      font-weight: 700;
-    }
     .category-card {
       position: relative;
       display: block;
@@ -58,7 +49,7 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
       border: 0;
       border-radius: 14px;
       overflow: hidden;
-      background-color: #333;
+      background-color: var(--ion-color-dark);
       background-size: cover;
       background-position: center;
       font: inherit;
@@ -114,7 +105,7 @@ export class CategoryPage {
   }
 
   backgroundOf(category: MainCategory): string {
-    return `url(${JSON.stringify(String(category.category_image ?? ''))})`;
+    return `url(${JSON.stringify(category.category_image)})`;
   }
 }
 

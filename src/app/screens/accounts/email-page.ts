@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,15 +6,21 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
-import { ServerClient } from '../../services/server-client';
-import { AccountHeader } from './account-header';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 
 @Component({
   selector: 'app-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonButton, AccountHeader],
+  imports: [IonContent, IonIcon, IonButton, PageFrame],
   template: `
-    <app-account-header title="Check Email" (back)="toLogin()"></app-account-header>
+    <app-page-frame
+      title="Check Email"
+      [ownBack]="true"
+      picture="none"
+      [menu]="false"
+      (back)="toLogin()"
+    ></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="mail-open-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Check your mail</h2>
@@ -26,16 +32,12 @@ import { AccountHeader } from './account-header';
   `,
   styleUrl: './account-form.scss',
 })
-export class EmailPage implements OnDestroy {
+export class EmailPage {
+  protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
-  private readonly comService = inject(ServerClient);
 
   constructor() {
     addIcons({ mailOpenOutline });
-  }
-
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
   }
 
   toLogin(): void {

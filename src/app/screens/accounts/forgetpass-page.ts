@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,13 +11,13 @@ import { addIcons } from 'ionicons';
 import { helpBuoyOutline } from 'ionicons/icons';
 import { readRecoveryUserId } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
-import { ServerClient, TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
+import { Toast } from '../../services/toast';
 import { EmailInput } from '../shared/email-input';
-import { FieldMessage } from '../shared/field-message';
+import { FormField } from '../shared/form-field';
 import { required } from '../shared/form-rules';
-import { AccountHeader } from './account-header';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 import { ResetpassPage } from './resetpass-page';
 
 @Component({
@@ -30,12 +30,18 @@ import { ResetpassPage } from './resetpass-page';
     IonButton,
     IonFooter,
     IonToolbar,
-    AccountHeader,
-    FieldMessage,
+    PageFrame,
+    FormField,
     EmailInput,
   ],
   template: `
-    <app-account-header title="Forget Password" (back)="toLogin()"></app-account-header>
+    <app-page-frame
+      title="Forget Password"
+      [ownBack]="true"
+      picture="none"
+      [menu]="false"
+      (back)="toLogin()"
+    ></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="help-buoy-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Forget Password</h2>
@@ -43,9 +49,9 @@ import { ResetpassPage } from './resetpass-page';
       <form [formGroup]="myForm" (ngSubmit)="login()">
         <!-- The keyboard's go key submits through this button, also while the form is invalid. -->
         <button type="submit" class="keyboard-submit" tabindex="-1" aria-hidden="true"></button>
-        <label class="field-label" for="forget-email"> Email Address </label>
-        <app-email-input fieldId="forget-email" [control]="myForm.controls.email"></app-email-input>
-        <app-field-message [control]="myForm.controls.email"></app-field-message>
+        <app-form-field label="Email Address" [control]="myForm.controls.email">
+          <app-email-input fieldId="forget-email" [control]="myForm.controls.email"></app-email-input>
+        </app-form-field>
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
@@ -58,11 +64,11 @@ import { ResetpassPage } from './resetpass-page';
   `,
   styleUrl: './account-form.scss',
 })
-export class ForgetpassPage implements OnDestroy {
+export class ForgetpassPage {
+  private readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly call = inject(ServerCall);
-  private readonly comService = inject(ServerClient);
+  private readonly toast = inject(Toast);
   private readonly modals = inject(ModalController);
 
   readonly intro =
@@ -76,28 +82,19 @@ export class ForgetpassPage implements OnDestroy {
     addIcons({ helpBuoyOutline });
   }
 
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
-  }
-
   login(): void {
     if (this.myForm.invalid) {
       // Only the keyboard gets here, with the field empty: nothing typed is lost.
       this.myForm.reset();
       return;
     }
-    void this.call.post(
+    void this.screen.call.post(
       'forgot_password',
       { email: this.myForm.getRawValue().email, device_token: '' },
       {
-        onSuccess: (answer) => {
-          const userid = readRecoveryUserId(answer);
-          this.comService.presentToastWithOptions(
-            'Please check your register email',
-            TOAST.success.cls,
-            TOAST.success.header,
-          );
-          this.store.set('forgot_user_id', userid);
+        store: (answer) => this.store.set('forgot_user_id', readRecoveryUserId(answer)),
+        onSuccess: () => {
+          this.toast.success('Please check your register email');
           void this.popup();
         },
       },
@@ -105,7 +102,11 @@ export class ForgetpassPage implements OnDestroy {
   }
 
   async popup(): Promise<void> {
-    const modal = await this.modals.create({ component: ResetpassPage, cssClass: 'my-custom-class' });
+    const modal = await this.modals.create({
+      component: ResetpassPage,
+      cssClass: 'my-custom-class',
+      htmlAttributes: { 'aria-label': 'Enter Code' },
+    });
     await modal.present();
   }
 

@@ -4,18 +4,16 @@ import {
   Component,
   ElementRef,
   inject,
-  OnDestroy,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { Navigator } from '../../services/navigator';
-import { ServerClient } from '../../services/server-client';
+import { useScreen } from '../shared/screen';
 import { CORPORATE_TRIP, LUXURY_TRIP, PERSONAL_TRIP } from './pictures';
 
 interface Slide {
@@ -113,7 +111,6 @@ export const SLIDE_DELAY_MS = 5000;
       gap: 8px;
     }
     app-home .slide-buttons ion-button {
-      text-transform: none;
       min-width: 96px;
     }
     app-home .slide-skip {
@@ -145,9 +142,13 @@ export const SLIDE_DELAY_MS = 5000;
     }
   `,
 })
-export class HomePage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+export class HomePage {
+  protected readonly screen = useScreen()
+    .onEntered(() => this.resume())
+    // Hidden under the category chooser, the slides hold still, so back shows the slide last seen.
+    .onLeave(() => this.swiper?.autoplay?.stop())
+    .onDestroy(() => this.swiper?.destroy(true, false));
   private readonly navigator = inject(Navigator);
-  private readonly comService = inject(ServerClient);
   private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
   private swiper: Swiper | undefined;
 
@@ -183,20 +184,10 @@ export class HomePage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     });
   }
 
-  ionViewDidEnter(): void {
+  private resume(): void {
     if (!this.swiper || this.swiper.destroyed) return;
     this.swiper.update();
     if (!this.swiper.isEnd) this.swiper.autoplay.start();
-  }
-
-  // Hidden under the category chooser, the slides hold still, so back shows the slide last seen.
-  ionViewWillLeave(): void {
-    this.swiper?.autoplay?.stop();
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
-    this.comService.cusotombackButton();
   }
 
   swipeNext(): void {

@@ -93,6 +93,19 @@ describe('LoginPage', () => {
     expect(env.startUp.refreshPushId).toHaveBeenCalledTimes(2);
   });
 
+  // A picture the server says is not there is stored as none, so no frame shows a broken one.
+  it.each<[string, unknown, string]>([
+    ['absent', undefined, ''],
+    ['empty', '', ''],
+    ['the text "null"', 'null', ''],
+    ['a path', 'uploads/profile/amara.jpg', '/uploads/profile/amara.jpg'],
+  ])('profile_image %s is stored as %j', async (_, picture, stored) => {
+    env.replies['login'] = { ...SUCCESS, users_data_company: { profile_image: picture } };
+    loginWith('amara.okafor@example.com', 'Travel2026');
+    await settle();
+    expect(store.get('image')).toBe(stored);
+  });
+
   it.each([
     ['without users_data', { status: 'SUCCESS', message: 'ok', users_data_company: {} }],
     ['without users_data_company', { status: 'SUCCESS', message: 'ok', users_data: USERS_DATA }],

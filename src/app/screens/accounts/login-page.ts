@@ -1,53 +1,48 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { readLogin } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
-import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
 import { EmailInput } from '../shared/email-input';
-import { FieldMessage } from '../shared/field-message';
+import { FormField } from '../shared/form-field';
 import { required } from '../shared/form-rules';
+import { PageFrame } from '../shared/page-frame';
 import { PasswordInput } from '../shared/password-input';
-import { AccountHeader } from './account-header';
+import { useScreen } from '../shared/screen';
 
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonButton,
-    AccountHeader,
-    FieldMessage,
-    EmailInput,
-    PasswordInput,
-  ],
+  imports: [ReactiveFormsModule, IonContent, IonButton, PageFrame, FormField, EmailInput, PasswordInput],
   template: `
-    <app-account-header title="Login" (back)="toOnboarding()"></app-account-header>
+    <app-page-frame
+      title="Login"
+      [ownBack]="true"
+      picture="none"
+      [menu]="false"
+      (back)="toOnboarding()"
+    ></app-page-frame>
     <ion-content class="ion-padding">
       <form class="login-card" [formGroup]="myForm" (ngSubmit)="login()">
         <!-- The keyboard's go key submits through this button, also while the form is invalid. -->
         <button type="submit" class="keyboard-submit" tabindex="-1" aria-hidden="true"></button>
         <h2>Log in</h2>
-        <label class="field-label" for="login-email"> Email Address </label>
-        <app-email-input fieldId="login-email" [control]="myForm.controls.email"></app-email-input>
-        <app-field-message [control]="myForm.controls.email"></app-field-message>
-
-        <label class="field-label" for="login-password"> Password </label>
-        <app-password-input
-          fieldId="login-password"
-          [control]="myForm.controls.password"
-          autocomplete="current-password"
-          enterkeyhint="go"
-        ></app-password-input>
-        <app-field-message [control]="myForm.controls.password"></app-field-message>
+        <app-form-field label="Email Address" [control]="myForm.controls.email">
+          <app-email-input fieldId="login-email" [control]="myForm.controls.email"></app-email-input>
+        </app-form-field>
+        <app-form-field label="Password" [control]="myForm.controls.password">
+          <app-password-input
+            fieldId="login-password"
+            [control]="myForm.controls.password"
+            autocomplete="current-password"
+            enterkeyhint="go"
+          ></app-password-input>
+        </app-form-field>
 
         <ion-button class="link forgot" fill="clear" size="small" (click)="toForgetpass()">{{
           forgotText
@@ -63,11 +58,10 @@ import { AccountHeader } from './account-header';
   `,
   styleUrl: './account-form.scss',
 })
-export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class LoginPage {
+  private readonly screen = useScreen({ enter: 'true', leave: '' }).onEntered(() => this.checkPermissions());
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly call = inject(ServerCall);
-  private readonly comService = inject(ServerClient);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceSetup);
 
@@ -79,22 +73,6 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
 
   constructor() {
     this.getToken();
-  }
-
-  ionViewWillEnter(): void {
-    this.store.set('isMinimize', 'true');
-  }
-
-  ionViewDidEnter(): void {
-    this.checkPermissions();
-  }
-
-  ionViewWillLeave(): void {
-    this.store.set('isMinimize', '');
-  }
-
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
   }
 
   /** Asks the push service for the identifier; it is stored when it comes, nothing waits for it. */
@@ -112,19 +90,20 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
       this.myForm.markAllAsTouched();
       return;
     }
-    if (!this.call.online()) return;
+    if (!this.screen.call.online()) return;
     this.getToken();
     const { email, password } = this.myForm.getRawValue();
-    void this.call.post(
+    void this.screen.call.post(
       'login',
       { email, password, device_token: this.store.get('device_token') ?? 'null' },
       {
         guard: false,
-        onSuccess: (answer) => {
+        store: (answer) => {
           const { user, company } = readLogin(answer);
-          this.store.writeSession(user, company.profile_image, this.comService.BASE_URL);
-          void this.navigator.root(this.store.has('main_category_id') ? '/tabs/tab1' : '/home');
+          this.store.writeSession(user, company.profile_image, this.screen.call.BASE_URL);
         },
+        onSuccess: () =>
+          void this.navigator.root(this.store.has('main_category_id') ? '/tabs/tab1' : '/home'),
       },
     );
   }

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigator } from '../../services/navigator';
-import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
+import { useScreen } from '../shared/screen';
 import { PERSONAL_TRIP } from './pictures';
 
 @Component({
@@ -53,9 +52,6 @@ import { PERSONAL_TRIP } from './pictures';
       font-style: italic;
       opacity: 0.9;
     }
-    ion-button {
-      text-transform: none;
-    }
     .signup-link {
       --color: #fff;
     }
@@ -65,11 +61,14 @@ import { PERSONAL_TRIP } from './pictures';
     }
   `,
 })
-export class OnbroadingPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class OnbroadingPage {
+  // The build step's "true" is written on the first entry (see `arrive`), not by the kit.
+  protected readonly screen = useScreen({ leave: '' })
+    .onEnter(() => this.arrive())
+    .onEntered(() => this.checkPermissions());
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly device = inject(DeviceSetup);
-  private readonly comService = inject(ServerClient);
 
   readonly picture = PERSONAL_TRIP;
   readonly agencyName = 'Tarnwell Travels & Tours ';
@@ -81,28 +80,18 @@ export class OnbroadingPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     this.checkPermissions();
   }
 
-  ionViewWillEnter(): void {
-    // The build step's "true" is written on the first entry, after the leave step of the screen
-    // this one replaces (which clears the policy); a root navigation that finds this page still
-    // on the stack counts as building it anew. A plain return here keeps the value found.
+  /**
+   * The build step's "true" is written on the first entry, after the leave step of the screen
+   * this one replaces (which clears the policy); a root navigation that finds this page still
+   * on the stack counts as building it anew. A plain return here keeps the value found.
+   */
+  private arrive(): void {
     const rebuilt = this.navigator.arrivedAsRoot('/onbroading');
     if (!this.built || rebuilt) {
       this.store.set('isMinimize', 'true');
       if (this.built) this.checkPermissions();
       this.built = true;
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.checkPermissions();
-  }
-
-  ionViewWillLeave(): void {
-    this.store.set('isMinimize', '');
-  }
-
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
   }
 
   checkPermissions(): void {

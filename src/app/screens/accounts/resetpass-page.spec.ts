@@ -1,5 +1,4 @@
 import type { Mock } from 'vitest';
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -21,9 +20,6 @@ describe('code popup', () => {
     if (asPopup) TestBed.overrideProvider(IonModalToken, { useValue: modal });
     TestBed.overrideProvider(ModalController, {
       useValue: { dismiss: top.dismiss, getTop: async () => top },
-    });
-    TestBed.overrideProvider(ElementRef, {
-      useValue: new ElementRef(document.createElement('app-resetpass')),
     });
     store = TestBed.inject(Store);
     store.set('forgot_user_id', '27');
@@ -76,7 +72,7 @@ describe('code popup', () => {
       ['otp', '4321'],
       ['userid', '27'],
     ]);
-    popup.ionViewWillLeave();
+    env.lifecycle('ionViewWillLeave');
     expect(store.get('isMinimize')).toBe('');
   });
 

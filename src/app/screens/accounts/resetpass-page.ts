@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,10 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { keypadOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
-import { OFFLINE_MESSAGE, ServerCall } from '../../services/server-call';
-import { ServerClient, TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
-import { AccountHeader } from './account-header';
+import { Toast } from '../../services/toast';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 
 /** Settings of the one-time-code boxes: four digits, shown, the first box focused when shown. */
 export const OTP_CONFIG = { length: 4, autofocus: true } as const;
@@ -31,9 +30,15 @@ export function pasteAccepted(text: string): boolean {
 @Component({
   selector: 'app-resetpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonInputOtp, IonButton, IonFooter, IonToolbar, AccountHeader],
+  imports: [IonContent, IonIcon, IonInputOtp, IonButton, IonFooter, IonToolbar, PageFrame],
   template: `
-    <app-account-header title="Enter Code" (back)="close()"></app-account-header>
+    <app-page-frame
+      title="Enter Code"
+      [ownBack]="true"
+      picture="none"
+      [menu]="false"
+      (back)="close()"
+    ></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="keypad-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Enter 4 Digits Code</h2>
@@ -71,11 +76,13 @@ export function pasteAccepted(text: string): boolean {
     }
   `,
 })
-export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
+export class ResetpassPage {
+  private readonly screen = useScreen({ built: 'popup', leave: '' }).onEntered(() => {
+    if (this.config.autofocus) void this.host.querySelector('ion-input-otp')?.setFocus();
+  });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly call = inject(ServerCall);
-  private readonly comService = inject(ServerClient);
+  private readonly toast = inject(Toast);
   /** This popup's own modal; absent when shown as the `resetpass` page. */
   private readonly popupModal = inject(IonModalToken, { optional: true });
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -86,7 +93,6 @@ export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
 
   constructor() {
     addIcons({ keypadOutline });
-    this.store.set('isMinimize', 'popup');
     this.id = this.store.get('forgot_user_id');
     // Caught on the way down, ahead of the boxes' own handler, which would keep the digits of "12a4".
     this.host.addEventListener(
@@ -101,18 +107,6 @@ export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
     );
   }
 
-  ionViewDidEnter(): void {
-    if (this.config.autofocus) void this.host.querySelector('ion-input-otp')?.setFocus();
-  }
-
-  ionViewWillLeave(): void {
-    this.store.set('isMinimize', '');
-  }
-
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
-  }
-
   /** Closes this popup; as a page, goes back one screen. */
   close(): void {
     if (this.popupModal) void this.popupModal.dismiss();
@@ -124,34 +118,32 @@ export class ResetpassPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   }
 
   submit(): void {
-    if (!this.call.online()) return;
+    if (!this.screen.call.online()) return;
     const otp = this.otp();
     if (!otp) {
-      this.comService.presentToastWithOptions('Otp feild required', TOAST.error.cls, TOAST.error.header);
+      this.toast.error('Otp feild required');
       return;
     }
-    void this.call.post(
+    void this.screen.call.post(
       'verify_otp',
       { otp, userid: this.id },
       {
         guard: false,
         successToast: true,
-        onSuccess: () => {
-          // This popup only: a back press may have closed it while the answer was on its way.
+        // Made even when a back press closed the popup while the answer was on its way: the
+        // code is verified, so the answer still leads on. This popup only, never the top one.
+        store: () => {
           void this.popupModal?.dismiss();
           void this.navigator.forward('/resetpassword');
         },
+        onSuccess: () => {},
       },
     );
   }
 
   resendOtp(): void {
-    if (!this.comService.networkCheck()) {
-      this.comService.Connect();
-      this.comService.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
-      return;
-    }
-    void this.call.post(
+    if (!this.screen.call.onlineOrWatch()) return;
+    void this.screen.call.post(
       'resend_otp',
       { id: this.id },
       { guard: false, successToast: true, onSuccess: () => {} },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,13 +11,12 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
-import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
-import { FieldMessage } from '../shared/field-message';
+import { FormField } from '../shared/form-field';
 import { matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
+import { PageFrame } from '../shared/page-frame';
 import { PasswordInput } from '../shared/password-input';
-import { AccountHeader } from './account-header';
+import { useScreen } from '../shared/screen';
 
 @Component({
   selector: 'app-resetpassword',
@@ -30,43 +29,50 @@ import { AccountHeader } from './account-header';
     IonButton,
     IonFooter,
     IonToolbar,
-    AccountHeader,
-    FieldMessage,
+    PageFrame,
+    FormField,
     PasswordInput,
   ],
   template: `
-    <app-account-header title="Reset Password" (back)="onbroading()"></app-account-header>
+    <app-page-frame
+      title="Reset Password"
+      [ownBack]="true"
+      picture="none"
+      [menu]="false"
+      (back)="onbroading()"
+    ></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="lock-closed-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Reset Password</h2>
       <form [formGroup]="myForm">
-        <label class="field-label" for="reset-password">
-          Password <span class="field-hint">Must be at least 6 characters</span>
-        </label>
-        <app-password-input
-          fieldId="reset-password"
+        <app-form-field
+          label="Password"
+          hint="Must be at least 6 characters"
           [control]="myForm.controls.password"
-          autocomplete="new-password"
-          placeholder="********"
-        ></app-password-input>
-        <app-field-message [control]="myForm.controls.password"></app-field-message>
-
-        <label class="field-label" for="reset-confirm">
-          Confirm Password <span class="field-hint">Both passwords must match</span>
-        </label>
-        <ion-input
-          id="reset-confirm"
-          class="field"
-          formControlName="confirm_password"
-          type="password"
-          autocomplete="new-password"
-          placeholder="********"
-          aria-label="Confirm Password"
-        ></ion-input>
-        <app-field-message
+        >
+          <app-password-input
+            fieldId="reset-password"
+            [control]="myForm.controls.password"
+            autocomplete="new-password"
+            placeholder="********"
+          ></app-password-input>
+        </app-form-field>
+        <app-form-field
+          label="Confirm Password"
+          hint="Both passwords must match"
           [control]="myForm.controls.confirm_password"
           [matchOf]="myForm"
-        ></app-field-message>
+        >
+          <ion-input
+            id="reset-confirm"
+            class="field"
+            formControlName="confirm_password"
+            type="password"
+            autocomplete="new-password"
+            placeholder="********"
+            aria-label="Confirm Password"
+          ></ion-input>
+        </app-form-field>
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">
@@ -79,11 +85,10 @@ import { AccountHeader } from './account-header';
   `,
   styleUrl: './account-form.scss',
 })
-export class ResetpasswordPage implements OnDestroy {
+export class ResetpasswordPage {
+  private readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly call = inject(ServerCall);
-  private readonly comService = inject(ServerClient);
 
   readonly forgot_user_id: string | null;
   readonly myForm = new FormGroup(
@@ -102,10 +107,6 @@ export class ResetpasswordPage implements OnDestroy {
     // next login sends.
   }
 
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
-  }
-
   onbroading(): void {
     void this.navigator.root('/onbroading');
   }
@@ -113,7 +114,7 @@ export class ResetpasswordPage implements OnDestroy {
   /** Sends the new password; a mistyped one or an offline phone sends nothing. */
   login(): void {
     if (this.myForm.invalid) return;
-    void this.call.post(
+    void this.screen.call.post(
       'change_password',
       { forgot_user_id: this.forgot_user_id, password: this.myForm.getRawValue().password },
       { successToast: true, onSuccess: () => void this.navigator.root('/onbroading') },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { CountryEntry } from '../../records/accounts';
+import type { Country } from '../../records/countries';
 import { SignupPage } from './signup-page';
 import { digitRule } from './signup-rules';
 import { accountsTestBed, settle } from './testing';
@@ -38,7 +38,7 @@ describe('SignupPage', () => {
   let env: ReturnType<typeof accountsTestBed>;
   let page: SignupPage;
 
-  const entry = (id: string | number): CountryEntry => {
+  const entry = (id: string | number): Pick<Country, 'country_id' | 'short_name'> => {
     const c = COUNTRIES.find((x) => String(x.country_id) === String(id))!;
     return { country_id: id, short_name: c.short_name };
   };

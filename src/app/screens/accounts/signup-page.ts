@@ -15,19 +15,21 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { CountryEntry, CountryOption, readCountries } from '../../records/accounts';
+import { Country, getCountries } from '../../records/countries';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
-import { ServerClient, TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
+import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
-import { FieldMessage } from '../shared/field-message';
+import { FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
+import { PageFrame } from '../shared/page-frame';
 import { PasswordInput } from '../shared/password-input';
+import { useScreen } from '../shared/screen';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
-import { AccountHeader } from './account-header';
-import { digitRule, nationalityMissing, sameId, shownDate } from './signup-rules';
+import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
+
+type NationalityEntry = Pick<Country, 'country_id' | 'short_name'>;
 
 export const MOBILE_MESSAGE = 'Please enter valid mobile number';
 export const NATIONALITY_MESSAGE = 'select your nationality';
@@ -46,8 +48,8 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     IonModal,
     IonDatetime,
     IonCheckbox,
-    AccountHeader,
-    FieldMessage,
+    PageFrame,
+    FormField,
     PasswordInput,
     SearchableSelect,
   ],
@@ -55,17 +57,18 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
   styleUrls: ['./account-form.scss', './signup-page.scss'],
 })
 export class SignupPage {
+  private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly call = inject(ServerCall);
-  private readonly comService = inject(ServerClient);
+  private readonly toast = inject(Toast);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceSetup);
   private readonly menu = inject(MenuController);
 
-  readonly Countries = signal<CountryOption[]>([]);
-  readonly ports = signal<CountryEntry[]>([]);
-  readonly port = signal<CountryEntry | null>(null);
+  readonly Countries = signal<Country[]>([]);
+  /** The Nationality select's entries: value and text of each country. */
+  readonly ports = signal<NationalityEntry[]>([]);
+  readonly port = signal<NationalityEntry | null>(null);
   readonly nationality = signal<string | number>('');
   readonly phone_code_d = signal('');
   readonly digit_lenght_first = signal<unknown>('');
@@ -74,7 +77,8 @@ export class SignupPage {
   readonly term = signal(false);
   readonly dobOpen = signal(false);
   readonly termsText = '\u00a0 Terms and Condition';
-  readonly today = new Date().toISOString().slice(0, 10);
+  /** The latest date of birth: today on the phone's own calendar. */
+  readonly today = localDate(new Date());
 
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getCountries(),
@@ -99,7 +103,6 @@ export class SignupPage {
 
   constructor() {
     addIcons({ calendarOutline });
-    this.store.set('isMinimize', '');
     void this.platform.ready().then(() => this.getToken());
     this.watcher.start();
     void this.menu.enable(false, 'pages');
@@ -110,24 +113,21 @@ export class SignupPage {
   }
 
   getCountries(): void {
-    void this.call.get('get_country', null, {
-      onSuccess: (answer) => {
-        const countries = readCountries(answer);
-        this.Countries.set(countries);
-        this.ports.update((ports) => [
-          ...ports,
-          ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
-        ]);
-      },
+    void getCountries(this.screen.call, undefined, (countries) => {
+      this.Countries.set(countries);
+      this.ports.update((ports) => [
+        ...ports,
+        ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
+      ]);
     });
   }
 
-  portChange(event: SelectChange<CountryEntry>): void {
+  portChange(event: SelectChange<NationalityEntry>): void {
     const id = event.item.country_id;
     this.nationality.set(id);
     for (const country of this.Countries()) {
       if (!sameId(country.country_id, id)) continue;
-      this.phone_code_d.set(String(country.calling_code ?? ''));
+      this.phone_code_d.set(country.calling_code);
       this.digit_lenght_first.set(country.digit_lenght_first);
       this.digit_lenght_second.set(country.digit_lenght_second);
     }
@@ -163,7 +163,7 @@ export class SignupPage {
     if (!this.digit_valid) return this.error(MOBILE_MESSAGE);
     if (nationalityMissing(this.nationality())) return this.error(NATIONALITY_MESSAGE);
     if (this.myForm.invalid || !this.term()) return;
-    if (!this.call.online()) return;
+    if (!this.screen.call.online()) return;
     const v = this.myForm.getRawValue();
     const form = new FormData();
     form.append('email', v.email);
@@ -177,7 +177,7 @@ export class SignupPage {
     form.append('nationality', String(this.nationality()));
     form.append('is_terms_agree', '1');
     this.getToken();
-    void this.call.upload('user_registration', form, {
+    void this.screen.call.upload('user_registration', form, {
       guard: false,
       successToast: true,
       onSuccess: () => void this.navigator.root('/onbroading'),
@@ -193,7 +193,7 @@ export class SignupPage {
   }
 
   private error(message: string): void {
-    this.comService.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+    this.toast.error(message);
   }
 }
 

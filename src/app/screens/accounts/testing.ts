@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ElementRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -32,12 +32,15 @@ export function accountsTestBed(replies: Record<string, Reply>) {
     arrivedAsRoot: vi.fn((_path: string) => false),
   };
   const startUp = { refreshPushId: vi.fn(), checkPermissions: vi.fn() };
+  /** The page element of the screen under test: its lifecycle events are dispatched here. */
+  const host = document.createElement('div');
   const providers: Provider[] = [
     ...fakeProviders(f),
     { provide: Navigator, useValue: nav },
     { provide: DeviceSetup, useValue: startUp },
     { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
     { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+    { provide: ElementRef, useValue: new ElementRef(host) },
   ];
   TestBed.configureTestingModule({ providers });
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
@@ -54,7 +57,10 @@ export function accountsTestBed(replies: Record<string, Reply>) {
     if (reply === 'network-down' || reply === undefined) throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(reply), { status: 200 });
   });
-  return { f, requests, nav, startUp, replies };
+  /** Runs the screen's steps of one lifecycle event, as the outlet fires it on the page. */
+  const lifecycle = (hook: 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave') =>
+    host.dispatchEvent(new CustomEvent(hook));
+  return { f, requests, nav, startUp, replies, host, lifecycle };
 }
 
 /** Lets fetch, the answer handling and the toasts run to their end. */

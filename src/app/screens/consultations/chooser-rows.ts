@@ -23,7 +23,7 @@ import type { ChooserRow } from './chooser';
       >
         <img class="row-picture" [src]="'assets/img/' + row.picture" alt="" />
         <span class="row-label">{{ row.label }}</span>
-        <ion-icon class="row-arrow" name="chevron-forward"></ion-icon>
+        <ion-icon class="row-arrow" name="chevron-forward" aria-hidden="true"></ion-icon>
       </div>
     }
   `,
@@ -53,7 +53,7 @@ import type { ChooserRow } from './chooser';
       font-weight: 700;
     }
     .row-arrow {
-      color: #d71e01;
+      color: var(--ion-color-primary);
     }
   `,
 })

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Overlays } from '../../services/overlays';
+import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { flush } from '../../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../../testing/providers';
+import { ScreenCall } from '../shared/screen';
 import { EligibilityOutcome } from './eligibility-outcome';
 
 describe('EligibilityOutcome', () => {
@@ -45,7 +47,8 @@ describe('EligibilityOutcome', () => {
       ],
     });
     store = TestBed.inject(Store);
-    outcome = TestBed.runInInjectionContext(() => new EligibilityOutcome());
+    const call = new ScreenCall(TestBed.inject(ServerCall), () => true);
+    outcome = TestBed.runInInjectionContext(() => new EligibilityOutcome(call));
     vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
       sent.push(init);
       if (reply === 'network-down') throw new TypeError('Failed to fetch');
@@ -66,7 +69,6 @@ describe('EligibilityOutcome', () => {
     ['100 as a number', '{"status":"SUCCESS","total_score":100}', '100', 'completed'],
     ['100 as a text', '{"status":"SUCCESS","total_score":"100"}', '100', 'completed'],
     ['a score that is no number, as sent', '{"status":"SUCCESS","total_score":"n/a"}', 'n/a', 'popup'],
-    ['no score at all', '{"status":"SUCCESS"}', '', 'popup'],
   ])('%s: stored before anything shows it, then %s', async (_n, body, stored, shown) => {
     reply = body;
     await outcome.send(form, { success });
@@ -89,6 +91,9 @@ describe('EligibilityOutcome', () => {
   it.each<[string, string | 'network-down', string]>([
     ['a failure answer', '{"status":"FAILED","message":"User not found"}', 'User not found'],
     ['a transport failure', 'network-down', 'Oops! Something went wrong'],
+    // A success without a score is a broken answer, not a result of "%".
+    ['a success without a score', '{"status":"SUCCESS"}', 'Oops! Something went wrong'],
+    ['a success with a null score', '{"status":"SUCCESS","total_score":null}', 'Oops! Something went wrong'],
   ])('%s: the waiting alert closes, its toast shows, nothing is stored', async (_n, body, message) => {
     reply = body;
     await outcome.send(form, { success });

@@ -2,11 +2,11 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
+import { readScore } from '../../records/consultations';
 import { OverlaySlot } from '../../services/overlay-slot';
 import { Overlays } from '../../services/overlays';
-import { OFFLINE_MESSAGE, ServerCall } from '../../services/server-call';
-import { TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
+import type { ScreenCall } from '../shared/screen';
 import { ElligibilityPopup } from './elligibility-popup';
 import { isFullScore, scoreText } from './eligibility';
 
@@ -19,7 +19,7 @@ function withMark(el: HTMLIonAlertElement, mark: 'spinner' | 'check'): HTMLIonAl
   if (!box) return el;
   const icon = document.createElement(mark === 'spinner' ? 'ion-spinner' : 'ion-icon');
   if (mark === 'check') icon.setAttribute('name', 'checkmark-circle');
-  const colour = mark === 'spinner' ? '#d71e01' : 'var(--ion-color-success,#2dd36f)';
+  const colour = mark === 'spinner' ? 'var(--ion-color-primary)' : 'var(--ion-color-success,#2dd36f)';
   icon.setAttribute('style', `width:42px;height:42px;font-size:42px;color:${colour}`);
   const text = document.createElement('span');
   text.className = 'text-dark';
@@ -30,27 +30,29 @@ function withMark(el: HTMLIonAlertElement, mark: 'spinner' | 'check'): HTMLIonAl
 }
 
 export interface SubmissionSteps {
-  /** The screen's own step of a success, after the waiting alert has closed. */
-  success: () => void;
+  /** The screen's store writes of a success, made even when the screen is gone. */
+  store?: () => void;
+  /** The screen's own view step of a success, after the waiting alert has closed. */
+  success?: () => void;
 }
 
 /**
  * What both questionnaire kinds do with a submission: the waiting alert in place of the
  * loading overlay, the score stored before anything shows it, then the completed alert
- * (100) or the eligibility result popup. Create in a field initializer; the alerts close
- * with the screen, the answer itself is never cancelled.
+ * (100) or the eligibility result popup. A success without a score is a broken answer.
+ * Create in a field initializer with the screen's calls; the alerts close with the screen,
+ * the answer itself is never cancelled, and its score is stored even when the screen is gone.
  */
 export class EligibilityOutcome {
   private readonly overlays = inject(Overlays);
   private readonly store = inject(Store);
-  private readonly call = inject(ServerCall);
   private readonly waiting = new OverlaySlot<HTMLIonAlertElement>();
   private readonly completed = new OverlaySlot<HTMLIonAlertElement>();
 
   /** `total_score` of the last success. */
   readonly score = signal<unknown>(undefined);
 
-  constructor() {
+  constructor(private readonly call: ScreenCall) {
     defineSpinner();
     addIcons({ checkmarkCircle });
     inject(DestroyRef).onDestroy(() => {
@@ -96,7 +98,13 @@ export class EligibilityOutcome {
   lowElligible(): void {
     void this.overlays
       .modals()
-      .then((c) => c.create({ component: ElligibilityPopup, cssClass: 'lowElligibilityPopup' }))
+      .then((c) =>
+        c.create({
+          component: ElligibilityPopup,
+          cssClass: 'lowElligibilityPopup',
+          htmlAttributes: { 'aria-label': 'Eligibility result' },
+        }),
+      )
       .then((modal) => {
         modal.style.setProperty('--width', 'min(92%, 420px)');
         modal.style.setProperty('--height', 'min(90%, 470px)');
@@ -109,27 +117,36 @@ export class EligibilityOutcome {
   /** Sends the submission and shows its outcome; resolves once the answer is handled. */
   async send(form: () => FormData, steps: SubmissionSteps): Promise<void> {
     this.popupShow();
-    if (!this.call.client.networkCheck()) {
+    if (!this.call.online()) {
       this.closeShow();
-      this.call.client.presentToastWithOptions(OFFLINE_MESSAGE, TOAST.error.cls, TOAST.error.header);
       return;
     }
     const done = () => {
       this.closeShow();
-      this.call.client.stopLoder();
+      this.call.stopLoader();
     };
     await this.call.upload('insert_eligibility_question_answer', form, {
       overlay: false,
       guard: false,
+      store: (answer) => {
+        let total: unknown;
+        try {
+          total = readScore(answer);
+        } catch (e) {
+          done();
+          throw e;
+        }
+        this.store.set('eligibility_score', scoreText(total));
+        steps.store?.();
+      },
       onSuccess: (answer) => {
         const total = answer['total_score'];
-        this.store.set('eligibility_score', scoreText(total));
         this.closeShow();
         this.score.set(total);
-        steps.success();
+        steps.success?.();
         if (isFullScore(total)) this.popupSubmitShow();
         else this.lowElligible();
-        this.call.client.stopLoder();
+        this.call.stopLoader();
       },
       onFailure: done,
       onError: done,

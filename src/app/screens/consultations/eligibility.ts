@@ -1,4 +1,5 @@
 import type { EligibilityQuestion } from '../../records/consultations';
+import { text } from '../../records/read';
 import { valueText } from '../../services/encode';
 import { storedText } from '../../services/store';
 
@@ -29,8 +30,7 @@ export function answerKey(question: EligibilityQuestion): string {
 }
 
 function answerOf(answers: Record<string, unknown>, question: EligibilityQuestion): string {
-  const value = answers[answerKey(question)];
-  return value === null || value === undefined ? '' : String(value);
+  return text(answers[answerKey(question)]);
 }
 
 /** True while any guarded question's current answer is its blocking answer. */

@@ -1,18 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { EligibilityQuestion, readQuestions } from '../../records/consultations';
+import { EligibilityQuestion, getEligibilityQuestions, readQuestions } from '../../records/consultations';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
-import { TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
+import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 import {
   answerKey,
   checkAnswers,
@@ -34,7 +33,7 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
     <app-page-frame title="Eligibility Check" [ownBack]="true" (back)="back()"></app-page-frame>
     <ion-content class="ion-padding">
       <form class="questions" [formGroup]="myForm" (ngSubmit)="editDetails(myForm.getRawValue())">
-        @for (q of servicesarray(); track $index) {
+        @for (q of servicesarray(); track q.question_id) {
           <div class="question">
             <p class="question-title">{{ q.question_title }}</p>
             <ion-select
@@ -45,7 +44,7 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
               [formControlName]="key(q)"
               (ionChange)="onChange($event, q.question_title)"
             >
-              @for (option of q.question_option_new; track $index) {
+              @for (option of q.question_option_new; track option) {
                 <ion-select-option [value]="option">{{ option }}</ion-select-option>
               }
             </ion-select>
@@ -64,21 +63,21 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
       margin: 0 0 6px;
     }
     ion-select {
-      border: 1px solid #d9d9d9;
+      border: 1px solid var(--app-field-border);
       border-radius: 8px;
       padding: 0 12px;
     }
     .submit {
       margin-top: 24px;
-      --background: #d71e01;
     }
   `,
 })
-export class ElligibilityPage implements ViewWillEnter {
+export class ElligibilityPage {
+  private readonly screen = useScreen();
   private readonly store = inject(Store);
-  private readonly call = inject(ServerCall);
   private readonly navigator = inject(Navigator);
-  private readonly outcome = new EligibilityOutcome();
+  private readonly toast = inject(Toast);
+  private readonly outcome = new EligibilityOutcome(this.screen.call);
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getQuestions(),
     hasData: () => this.servicesarray().length > 0,
@@ -88,7 +87,6 @@ export class ElligibilityPage implements ViewWillEnter {
   readonly country_selected = this.store.get('country_selected');
   readonly genType = this.store.get('genType');
   readonly consultation_type = this.store.get('consultation_type');
-  readonly image = signal('');
 
   readonly question_data = signal<EligibilityQuestion[]>([]);
   readonly servicesarray = signal<EligibilityQuestion[]>([]);
@@ -100,34 +98,24 @@ export class ElligibilityPage implements ViewWillEnter {
     this.watcher.start();
   }
 
-  ionViewWillEnter(): void {
-    this.image.set(this.store.get('image') ?? '');
-  }
-
   key(q: EligibilityQuestion): string {
     return answerKey(q);
   }
 
   getQuestions(): void {
-    void this.call.get(
-      'get_eligibility_question',
-      {
-        eligibility_form_type: this.genType,
-        consultation_type: this.consultation_type,
-        country_id: this.country_selected,
-      },
-      {
-        onSuccess: (answer) => {
-          const questions = readQuestions(answer);
-          this.question_data.set(questions);
-          for (const q of questions) {
-            if (!this.myForm.contains(answerKey(q)))
-              this.myForm.addControl(answerKey(q), new FormControl(''));
-          }
-          if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
-        },
-      },
-    );
+    const what = {
+      eligibility_form_type: this.genType,
+      consultation_type: this.consultation_type,
+      country_id: this.country_selected,
+    };
+    void getEligibilityQuestions(this.screen.call, what, (answer) => {
+      const questions = readQuestions(answer);
+      this.question_data.set(questions);
+      for (const q of questions) {
+        if (!this.myForm.contains(answerKey(q))) this.myForm.addControl(answerKey(q), new FormControl(''));
+      }
+      if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
+    });
   }
 
   onChange(event: Event, title: string): void {
@@ -162,7 +150,7 @@ export class ElligibilityPage implements ViewWillEnter {
       user_id: this.user_id,
     };
     return this.outcome.send(() => submissionForm(body), {
-      success: () => this.store.set('send_pdf', 'yes'),
+      store: () => this.store.set('send_pdf', 'yes'),
     });
   }
 
@@ -171,7 +159,7 @@ export class ElligibilityPage implements ViewWillEnter {
   }
 
   private error(message: string): void {
-    this.call.client.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
+    this.toast.error(message);
   }
 }
 

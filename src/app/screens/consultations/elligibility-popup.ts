@@ -1,34 +1,26 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 
 /** The score of the last submission below 100, and the way to the staff in the chat tab. */
 @Component({
   selector: 'app-elligibilitypopup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageFrame, IonButton, IonIcon, IonContent],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>Oops</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="popup-close" aria-label="Close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-frame title="Oops" picture="none" [menu]="false">
+      <ion-button frameEnd class="popup-close" aria-label="Close" (click)="dismiss()">
+        <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+      </ion-button>
+    </app-page-frame>
     <ion-content class="popup-body" [scrollY]="false">
       <div class="badge">
         <span class="only">You are only </span>
@@ -49,7 +41,7 @@ import { Store } from '../../services/store';
       height: 170px;
       margin: 24px auto 12px;
       border-radius: 50%;
-      border: 6px solid #d71e01;
+      border: 6px solid var(--ion-color-primary);
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -59,13 +51,13 @@ import { Store } from '../../services/store';
     .score {
       font-size: 40px;
       font-weight: 700;
-      color: #d71e01;
+      color: var(--ion-color-primary);
       line-height: 1.1;
     }
     .only,
     .eligible {
       font-size: 14px;
-      color: #444;
+      color: var(--app-text-muted);
     }
     .pitch {
       margin: 12px 24px 20px;
@@ -73,11 +65,17 @@ import { Store } from '../../services/store';
     }
     .continue {
       margin: 0 16px;
-      --background: #d71e01;
+      --background: var(--ion-color-primary);
     }
   `,
 })
-export class ElligibilityPopup implements ViewWillEnter {
+export class ElligibilityPopup {
+  // Shown as a page, the page it replaces releases the policy when it leaves: take it again.
+  protected readonly screen = useScreen({ built: 'popup' })
+    .onEnter(() => {
+      if (!this.policyReleased) this.store.set('isMinimize', 'popup');
+    })
+    .onDestroy(() => this.releasePolicy());
   private readonly store = inject(Store);
   private readonly overlays = inject(Overlays);
   private readonly navigator = inject(Navigator);
@@ -89,13 +87,6 @@ export class ElligibilityPopup implements ViewWillEnter {
 
   constructor() {
     addIcons({ close });
-    this.store.set('isMinimize', 'popup');
-    inject(DestroyRef).onDestroy(() => this.releasePolicy());
-  }
-
-  /** Shown as a page, the page it replaces releases the policy when it leaves; take it again. */
-  ionViewWillEnter(): void {
-    if (!this.policyReleased) this.store.set('isMinimize', 'popup');
   }
 
   /** Closes the top popup; shown as a page there is none, and nothing happens. */

@@ -1,11 +1,18 @@
 import { inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { readOptionList } from '../../records/consultations';
+import { getEligibilityQuestions, readOptionList } from '../../records/consultations';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
-import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { FormField } from '../shared/form-field';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 import { submissionForm } from './eligibility';
 import { EligibilityOutcome } from './eligibility-outcome';
 import {
@@ -21,14 +28,26 @@ import {
   SCORE_PATTERN,
 } from './fixed-layouts';
 
+/** What the template of both fixed questionnaires uses. */
+export const FIXED_QUESTIONNAIRE_IMPORTS = [
+  PageFrame,
+  FormField,
+  IonContent,
+  IonSelect,
+  IonSelectOption,
+  IonInput,
+  IonButton,
+  ReactiveFormsModule,
+];
+
 /**
  * One fixed questionnaire, built from its route's configuration: the layout's controls, the
  * option lists the server sends for its selects, and the submission in the layout's order.
  */
 export abstract class FixedQuestionnaire {
+  protected readonly screen = useScreen();
   private readonly store = inject(Store);
-  private readonly call = inject(ServerCall);
-  private readonly outcome = new EligibilityOutcome();
+  private readonly outcome = new EligibilityOutcome(this.screen.call);
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getQuestions(),
     hasData: () => this.optionsLoaded,
@@ -36,6 +55,8 @@ export abstract class FixedQuestionnaire {
 
   readonly introLine = INTRO_LINE;
   readonly scoreGroupLabel = SCORE_GROUP_LABEL;
+  readonly fillMessage = FILL_MESSAGE;
+  readonly scoreMessage = SCORE_MESSAGE;
 
   readonly user_id = this.store.get('id');
   readonly country_selected = this.store.get('country_selected');
@@ -73,34 +94,21 @@ export abstract class FixedQuestionnaire {
   }
 
   getQuestions(): void {
-    const query: Record<string, unknown> = {
+    const what = {
       eligibility_form_type: this.layout.form_type,
       consultation_type: this.consultation_type,
+      country_id: this.route.sendsCountry ? this.country_selected : undefined,
     };
-    if (this.route.sendsCountry) query['country_id'] = this.country_selected;
-    void this.call.get('get_eligibility_question', query, {
-      onSuccess: (answer) => {
-        const lists: Record<string, string[]> = {};
-        for (const c of this.layout.controls)
-          if (c.options) lists[c.name] = readOptionList(answer, c.options);
-        this.optionLists.set(lists);
-        this.optionsLoaded = true;
-      },
+    void getEligibilityQuestions(this.screen.call, what, (answer) => {
+      const lists: Record<string, string[]> = {};
+      for (const c of this.layout.controls) if (c.options) lists[c.name] = readOptionList(answer, c.options);
+      this.optionLists.set(lists);
+      this.optionsLoaded = true;
     });
   }
 
   options(c: FixedControl): string[] {
     return this.optionLists()[c.name] ?? [];
-  }
-
-  /** The message under a control, once it has been edited or touched. */
-  message(c: FixedControl): string | null {
-    this.formState();
-    const control = this.myForm.controls[c.name];
-    if (!control.invalid || !(control.dirty || control.touched)) return null;
-    if (control.hasError('required')) return c.fill ? FILL_MESSAGE : null;
-    if (control.hasError('pattern')) return SCORE_MESSAGE;
-    return null;
   }
 
   invalid(): boolean {

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { PageFrame } from '../shared/page-frame';
-import { FixedQuestionnaire } from './fixed-questionnaire';
+import { FIXED_QUESTIONNAIRE_IMPORTS, FixedQuestionnaire } from './fixed-questionnaire';
 import { SINGLE_LAYOUT } from './fixed-layouts';
 
 @Component({
   selector: 'app-elligibility',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonInput, IonButton, ReactiveFormsModule],
+  imports: FIXED_QUESTIONNAIRE_IMPORTS,
   templateUrl: './fixed-questionnaire.html',
   styleUrl: './fixed-questionnaire.scss',
 })

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -34,7 +33,7 @@ interface Section {
           >
             <img class="section-picture" [src]="'assets/img/' + s.picture" alt="" />
             <span class="section-name">{{ s.heading }}</span>
-            <ion-icon class="section-arrow" name="chevron-forward"></ion-icon>
+            <ion-icon class="section-arrow" name="chevron-forward" aria-hidden="true"></ion-icon>
           </button>
           <div class="section-body" [id]="'section-body-' + i" [attr.inert]="isOpen(i) ? null : ''">
             <div class="section-inner">
@@ -77,7 +76,7 @@ interface Section {
       white-space: pre;
     }
     .section-arrow {
-      color: #d71e01;
+      color: var(--ion-color-primary);
       transition: transform 0.3s;
     }
     .open .section-arrow {
@@ -99,12 +98,11 @@ interface Section {
       padding-bottom: 14px;
     }
     .select {
-      --background: #d71e01;
+      --background: var(--ion-color-primary);
     }
   `,
 })
-export class ImiigrationcatPage extends Chooser implements ViewWillEnter {
-  readonly image = signal('');
+export class ImiigrationcatPage extends Chooser {
   private readonly opened = signal<ReadonlySet<number>>(new Set());
 
   readonly sections: readonly Section[] = [
@@ -137,11 +135,6 @@ export class ImiigrationcatPage extends Chooser implements ViewWillEnter {
   constructor() {
     super('imicat');
     addIcons({ chevronForward });
-  }
-
-  ionViewWillEnter(): void {
-    this.image.set(this.store.get('image') ?? '');
-    this.markShown();
   }
 
   isOpen(i: number): boolean {

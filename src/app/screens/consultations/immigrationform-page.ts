@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { CountryOption, readCountryOptions, shownText } from '../../records/consultations';
+import { Country, getCountries } from '../../records/countries';
+import { text } from '../../records/read';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
-import { TOAST } from '../../services/server-client';
 import { Store } from '../../services/store';
+import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 import { countryBack } from './road';
 
 type Status = 'Single' | 'Married';
@@ -21,7 +19,7 @@ type Status = 'Single' | 'Married';
 @Component({
   selector: 'app-immigrationform',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, IonRadioGroup, IonRadio],
+  imports: [PageFrame, IonContent, IonSelect, IonSelectOption],
   template: `
     <app-page-frame title="Fill a form" [ownBack]="true" (back)="back()"></app-page-frame>
     <ion-content class="ion-padding">
@@ -34,25 +32,24 @@ type Status = 'Single' | 'Married';
         [value]="country_selected() || null"
         (ionChange)="onChange($event)"
       >
-        @for (c of countries(); track $index) {
-          <ion-select-option [value]="text(c.country_id)">{{ text(c.short_name) }}</ion-select-option>
+        @for (c of countries(); track c.value) {
+          <ion-select-option [value]="c.value">{{ c.short_name }}</ion-select-option>
         }
       </ion-select>
-      <ion-radio-group class="tiles" [value]="status()">
+      <div class="tiles" role="radiogroup" aria-label="Your status">
         @for (s of statuses; track s) {
-          <div
+          <button
+            type="button"
             class="tile"
-            role="button"
-            tabindex="0"
+            role="radio"
+            [attr.aria-checked]="status() === s"
             [class.chosen]="status() === s"
             (click)="pick(s)"
-            (keydown.enter)="pick(s)"
           >
-            <ion-radio class="hidden-radio" [value]="s" [attr.aria-label]="s"></ion-radio>
-            <span class="tile-label">{{ s }}</span>
-          </div>
+            {{ s }}
+          </button>
         }
-      </ion-radio-group>
+      </div>
     </ion-content>
   `,
   styles: `
@@ -61,7 +58,7 @@ type Status = 'Single' | 'Married';
       margin: 8px 0 16px;
     }
     .country {
-      border: 1px solid #d9d9d9;
+      border: 1px solid var(--app-field-border);
       border-radius: 8px;
       padding: 0 12px;
     }
@@ -73,68 +70,53 @@ type Status = 'Single' | 'Married';
     .tile {
       flex: 1;
       padding: 28px 8px;
-      border: 2px solid #d9d9d9;
+      border: 2px solid var(--app-field-border);
       border-radius: 12px;
+      background: none;
+      color: inherit;
+      font: inherit;
       text-align: center;
       font-weight: 600;
-      position: relative;
     }
     .tile.chosen {
-      border-color: #d71e01;
-      background: #fff3f0;
-    }
-    .hidden-radio {
-      position: absolute;
-      opacity: 0;
-      pointer-events: none;
+      border-color: var(--ion-color-primary);
+      background: var(--app-chosen-background);
     }
   `,
 })
-export class ImmigrationformPage implements ViewWillEnter {
+export class ImmigrationformPage {
+  private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
-  private readonly call = inject(ServerCall);
   private readonly navigator = inject(Navigator);
+  private readonly toast = inject(Toast);
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getCountries(),
     hasData: () => this.loaded,
   });
 
   readonly statuses: Status[] = ['Single', 'Married'];
-  readonly countries = signal<CountryOption[]>([]);
+  readonly countries = signal<Country[]>([]);
   readonly country_selected = signal('');
   readonly status = signal<Status | null>(null);
-  readonly image = signal('');
   readonly consultation_type: string | null;
   private loaded = false;
-  readonly text = shownText;
 
   constructor() {
     this.store.set('country_selected', '');
-    this.store.set('isMinimize', '');
     this.consultation_type = this.store.get('consultation_type');
     this.watcher.start();
   }
 
-  ionViewWillEnter(): void {
-    this.image.set(this.store.get('image') ?? '');
-  }
-
   getCountries(): void {
-    void this.call.get(
-      'get_country',
-      { consultation_id: this.consultation_type },
-      {
-        onSuccess: (answer) => {
-          this.countries.set(readCountryOptions(answer));
-          this.loaded = true;
-        },
-      },
-    );
+    void getCountries(this.screen.call, this.consultation_type, (countries) => {
+      this.countries.set(countries);
+      this.loaded = true;
+    });
   }
 
   onChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const id = shownText(value);
+    const id = text(value);
     this.country_selected.set(id);
     this.store.set('country_selected', id);
   }
@@ -149,7 +131,7 @@ export class ImmigrationformPage implements ViewWillEnter {
     if (this.country_selected()) {
       void this.navigator.forward('/immigrationQuestionSingleCanadaElligibility');
     } else {
-      this.call.client.presentToastWithOptions('Please select country', TOAST.error.cls, TOAST.error.header);
+      this.toast.error('Please select country');
     }
   }
 

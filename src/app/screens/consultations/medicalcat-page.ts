@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageFrame } from '../shared/page-frame';
 import { Chooser, ChooserRow } from './chooser';
@@ -17,7 +16,7 @@ import { ChooserRows } from './chooser-rows';
     </ion-content>
   `,
 })
-export class MedicalcatPage extends Chooser implements ViewWillEnter {
+export class MedicalcatPage extends Chooser {
   readonly rows: readonly ChooserRow[] = [
     { label: 'Child birth', picture: 'baby.svg', word: 'childbirth' },
     { label: 'IVF', picture: 'ivf.svg', word: 'ivf' },
@@ -26,10 +25,6 @@ export class MedicalcatPage extends Chooser implements ViewWillEnter {
 
   constructor() {
     super('medical_cat');
-  }
-
-  ionViewWillEnter(): void {
-    this.markShown();
   }
 }
 

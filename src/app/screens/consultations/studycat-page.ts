@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageFrame } from '../shared/page-frame';
 import { Chooser, ChooserRow } from './chooser';
@@ -17,8 +16,7 @@ import { ChooserRows } from './chooser-rows';
     </ion-content>
   `,
 })
-export class StudycatPage extends Chooser implements ViewWillEnter {
-  readonly image = signal('');
+export class StudycatPage extends Chooser {
   readonly rows: readonly ChooserRow[] = [
     { label: 'Post graduate', picture: 'graduate.svg', word: 'graduate' },
     { label: 'Under graduate', picture: 'study.svg', word: 'under_graduate' },
@@ -26,11 +24,6 @@ export class StudycatPage extends Chooser implements ViewWillEnter {
 
   constructor() {
     super('study_cat');
-  }
-
-  ionViewWillEnter(): void {
-    this.image.set(this.store.get('image') ?? '');
-    this.markShown();
   }
 }
 

@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigator } from '../../services/navigator';
-import { ServerClient } from '../../services/server-client';
-import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
 
 /** The agency's rules for its clients, shipped with the app. */
 @Component({
@@ -15,21 +13,9 @@ import { PageFrame } from '../shared/page-frame';
   templateUrl: './termsconditions-page.html',
   styleUrl: './policy-document.scss',
 })
-export class TermsconditionsPage implements ViewDidEnter, OnDestroy {
-  private readonly store = inject(Store);
+export class TermsconditionsPage {
+  protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
-  private readonly comService = inject(ServerClient);
-
-  /** The header picture; the placeholder until the first entry has completed. */
-  readonly image = signal('');
-
-  ionViewDidEnter(): void {
-    this.image.set(this.store.get('image') ?? '');
-  }
-
-  ngOnDestroy(): void {
-    this.comService.cusotombackButton();
-  }
 
   setting(): void {
     void this.navigator.backTo('/setting');

@@ -15,19 +15,23 @@ const RULE_ORDER = ['emailPattern', 'mobilePattern', 'minlength'] as const;
 
 /**
  * The one message a field shows: while it is invalid and has been edited or touched, the required
- * message when empty, else that of its pattern or length rule. On a confirmation field (`matchOf`
+ * message when empty (none when it is null), else that of its pattern or length rule, else the
+ * field's own pattern message. On a confirmation field (`matchOf`
  * set to the form) the form's password match check shows once the field itself is valid.
  */
 export function fieldMessage(
   control: AbstractControl,
-  requiredMessage: string = FIELD_MESSAGES.required,
+  requiredMessage: string | null = FIELD_MESSAGES.required,
   matchOf: AbstractControl | null = null,
+  patternMessage: string | null = null,
 ): ShownMessage | null {
   if (control.invalid && (control.dirty || control.touched)) {
-    if (control.hasError('required')) return { text: requiredMessage, match: false };
+    if (control.hasError('required'))
+      return requiredMessage === null ? null : { text: requiredMessage, match: false };
     for (const rule of RULE_ORDER) {
       if (control.hasError(rule)) return { text: FIELD_MESSAGES[rule], match: false };
     }
+    if (patternMessage !== null && control.hasError('pattern')) return { text: patternMessage, match: false };
     return null;
   }
   if (matchOf && control.valid && matchOf.hasError('mismatchedPasswords')) {
@@ -41,25 +45,24 @@ export function fieldMessage(
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (shown(); as m) {
-      <p class="field-message" [class.match]="m.match">{{ m.text }}</p>
+      <p class="field-message message" [class.match]="m.match">{{ m.text }}</p>
     }
   `,
   styles: `
     .field-message {
       margin: 4px 2px 0;
       font-size: 13px;
-      color: var(--ion-color-danger, #c5000f);
-    }
-    .field-message.match {
-      color: #e00000;
+      color: var(--ion-color-danger);
     }
   `,
 })
 export class FieldMessage {
   readonly control = input.required<AbstractControl>();
-  readonly requiredMessage = input<string>(FIELD_MESSAGES.required);
+  readonly requiredMessage = input<string | null>(FIELD_MESSAGES.required);
   /** The form whose password match check belongs under this field. */
   readonly matchOf = input<AbstractControl | null>(null);
+  /** Shown when the field's own `Validators.pattern` fails. */
+  readonly patternMessage = input<string | null>(null);
 
   // Form state is not a signal: every event of the field (and of the form, for the match check)
   // re-reads it, so an OnPush parent need not be checked for the message to change.
@@ -72,6 +75,6 @@ export class FieldMessage {
 
   readonly shown = computed(() => {
     this.changes();
-    return fieldMessage(this.control(), this.requiredMessage(), this.matchOf());
+    return fieldMessage(this.control(), this.requiredMessage(), this.matchOf(), this.patternMessage());
   });
 }

@@ -4,9 +4,10 @@ import { FieldMessage } from './field-message';
 import { FIELD_MESSAGES } from './form-rules';
 
 /**
- * One field of a form: its label, the input given as content, and the one message at a time
- * under it (the shared form rules). The input names itself (`aria-label` or its own label), as
- * the kit's inputs do not take a `for` from outside.
+ * One field of a form: its label (and a hint beside it), the input given as content, and the
+ * one message at a time under it (the shared form rules). The input names itself (`aria-label`
+ * or its own label), as the kit's inputs do not take a `for` from outside. A field whose value
+ * is not a form control (a choice kept by the screen) has no control and no message.
  */
 @Component({
   selector: 'app-form-field',
@@ -14,10 +15,22 @@ import { FIELD_MESSAGES } from './form-rules';
   imports: [FieldMessage],
   template: `
     @if (label()) {
-      <p class="field-label">{{ label() }}</p>
+      <p class="field-label" [class.small]="small()">
+        {{ label() }}
+        @if (hint()) {
+          <span class="field-hint">{{ hint() }}</span>
+        }
+      </p>
     }
     <ng-content></ng-content>
-    <app-field-message [control]="control()" [requiredMessage]="requiredMessage()" [matchOf]="matchOf()" />
+    @if (control(); as c) {
+      <app-field-message
+        [control]="c"
+        [requiredMessage]="requiredMessage()"
+        [matchOf]="matchOf()"
+        [patternMessage]="patternMessage()"
+      />
+    }
   `,
   styles: `
     :host {
@@ -28,14 +41,31 @@ import { FIELD_MESSAGES } from './form-rules';
       margin: 0 2px 6px;
       font-size: 14px;
       font-weight: 600;
-      color: var(--ion-text-color, #222);
+      color: var(--app-text);
+    }
+    .field-label.small {
+      font-size: 13px;
+      font-weight: 500;
+    }
+    .field-hint {
+      float: right;
+      font-weight: 400;
+      font-size: 12px;
+      color: var(--app-text-muted);
     }
   `,
 })
 export class FormField {
   readonly label = input('');
-  readonly control = input.required<AbstractControl>();
-  readonly requiredMessage = input<string>(FIELD_MESSAGES.required);
+  /** A short rule shown beside the label. */
+  readonly hint = input('');
+  /** A label in the smaller type of a group's entries. */
+  readonly small = input(false);
+  readonly control = input<AbstractControl | null>(null);
+  /** The message of an empty field; null shows none. */
+  readonly requiredMessage = input<string | null>(FIELD_MESSAGES.required);
   /** The form whose password match check belongs under this field. */
   readonly matchOf = input<AbstractControl | null>(null);
+  /** The message of the field's own `Validators.pattern`. */
+  readonly patternMessage = input<string | null>(null);
 }

@@ -32,6 +32,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
         <ion-icon
           slot="icon-only"
           [name]="type() === 'password' ? 'eye-outline' : 'eye-off-outline'"
+          aria-hidden="true"
         ></ion-icon>
       </ion-button>
     </ion-input>
@@ -42,7 +43,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
       display: block;
     }
     .eye {
-      --color: #555;
+      --color: var(--app-text-muted);
       margin: 0;
     }
   `,

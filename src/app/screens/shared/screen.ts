@@ -1,7 +1,6 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import type { Envelope } from '../../records/envelope';
 import { CallOptions, ServerCall } from '../../services/server-call';
-import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 
 /** A value of the back-button policy `isMinimize`. */
@@ -13,6 +12,8 @@ export interface ScreenPolicy {
   built?: BackPolicy;
   /** Written each time the screen is about to be shown (its enter step). */
   enter?: BackPolicy;
+  /** Written each time the screen has been shown, after its transition. */
+  entered?: BackPolicy;
   /** Written each time the screen is about to be hidden (its leave step). */
   leave?: BackPolicy;
 }
@@ -33,6 +34,11 @@ export class ScreenCall {
     private readonly alive: () => boolean,
   ) {}
 
+  /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
+  get BASE_URL(): string {
+    return this.server.BASE_URL;
+  }
+
   get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
     return this.server.get(path, query, this.bind(opts));
   }
@@ -52,6 +58,16 @@ export class ScreenCall {
   /** The request guard alone: false, with the offline toast, when the phone is offline. */
   online(): boolean {
     return this.server.online();
+  }
+
+  /** As `online()`, and a poll starts that says "You are online" when the network is back. */
+  onlineOrWatch(): boolean {
+    return this.server.onlineOrWatch();
+  }
+
+  /** Removes the loading overlay if one is up (for steps that run without the standard overlay). */
+  stopLoader(): void {
+    this.server.stopLoader();
   }
 
   private bind(opts: CallOptions): CallOptions {
@@ -76,7 +92,8 @@ export function useScreen(policy: ScreenPolicy = {}): ScreenLife {
 
 export class ScreenLife {
   private readonly store = inject(Store);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  // Absent only when a unit test builds the screen without a view.
+  private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private gone = false;
   private readonly steps: Record<Hook, Step[]> = {
     ionViewWillEnter: [],
@@ -95,6 +112,10 @@ export class ScreenLife {
       const value = policy.enter;
       this.steps.ionViewWillEnter.push(() => this.store.set('isMinimize', value));
     }
+    if (policy.entered !== undefined) {
+      const value = policy.entered;
+      this.steps.ionViewDidEnter.push(() => this.store.set('isMinimize', value));
+    }
     if (policy.leave !== undefined) {
       const value = policy.leave;
       this.steps.ionViewWillLeave.push(() => this.store.set('isMinimize', value));
@@ -103,14 +124,14 @@ export class ScreenLife {
       const run = (): void => {
         for (const step of this.steps[hook]) step();
       };
-      this.host.addEventListener(hook, run);
-      return () => this.host.removeEventListener(hook, run);
+      this.host?.addEventListener(hook, run);
+      return () => this.host?.removeEventListener(hook, run);
     });
-    const client = inject(ServerClient);
+    const server = inject(ServerCall);
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       for (const off of listeners) off();
-      client.cusotombackButton();
+      server.stopLoader();
       for (const step of this.destroySteps) step();
     });
   }

@@ -56,10 +56,11 @@ export function matchingEntries<T extends object>(
     IonLabel,
   ],
   template: `
+    <!-- Named by its label and the text it shows, so a spoken command with the shown text finds it. -->
     <button
       type="button"
       class="select-field"
-      [attr.aria-label]="label()"
+      [attr.aria-label]="label() + ' ' + (chosenText() || placeholder())"
       [attr.aria-haspopup]="'dialog'"
       (click)="openList()"
     >
@@ -68,14 +69,14 @@ export function matchingEntries<T extends object>(
       </span>
       <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
     </button>
-    <ion-modal [isOpen]="open()" (didDismiss)="listClosed()">
+    <ion-modal [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="listClosed()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
             <ion-title>{{ label() }}</ion-title>
             <ion-buttons slot="end">
               <ion-button aria-label="Close" (click)="open.set(false)">
-                <ion-icon slot="icon-only" name="close"></ion-icon>
+                <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-buttons>
           </ion-toolbar>
@@ -92,7 +93,7 @@ export function matchingEntries<T extends object>(
         </ion-header>
         <ion-content>
           <ion-list class="select-list">
-            @for (item of shown(); track $index) {
+            @for (item of shown(); track item) {
               <ion-item
                 button
                 [detail]="false"
@@ -117,10 +118,10 @@ export function matchingEntries<T extends object>(
       width: 100%;
       min-height: 44px;
       padding: 0 12px;
-      border: 1px solid #d5d5d5;
+      border: 1px solid var(--app-field-border);
       border-radius: 8px;
       background: #fff;
-      color: #222;
+      color: var(--app-text);
       font: inherit;
       text-align: start;
     }
@@ -128,10 +129,10 @@ export function matchingEntries<T extends object>(
       flex: 1;
     }
     .select-placeholder {
-      color: #8a8a8a;
+      color: var(--app-text-muted);
     }
     .select-chosen {
-      --background: #fbe9e6;
+      --background: var(--app-chosen-background);
     }
   `,
 })
