@@ -2,9 +2,15 @@ import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angul
 import { Capacitor } from '@capacitor/core';
 import { AppControl, BrowserAppControl, NativeAppControl } from './app-control';
 import { installDeviceHook } from './device-hook';
+import { BrowserCameraCapture, CameraCapture, NativeCameraCapture } from './camera';
 import { BrowserDialer, Dialer, NativeDialer } from './dialer';
+import { BrowserFileDownload, FileDownload, NativeFileDownload } from './downloads';
+import { BrowserFileOpener, FileOpener, NativeFileOpener } from './file-opener';
+import { BrowserFileChooser, FileChooser, NativeFileChooser } from './file-picker';
+import { BrowserFiles, Files, NativeFiles } from './files';
 import { BrowserKeyValueStorage, KeyValueStorage, NativeKeyValueStorage } from './key-value-storage';
 import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
+import { BrowserPhotoViewer, NativePhotoViewer, PhotoViewer } from './photo-viewer';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
 import { BrowserPushService, NativePushService, PushService } from './push';
 import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
@@ -28,6 +34,12 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
     [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
     [Dialer, () => new NativeDialer(), () => new BrowserDialer()],
+    [CameraCapture, () => new NativeCameraCapture(), () => new BrowserCameraCapture()],
+    [FileChooser, () => new NativeFileChooser(), () => new BrowserFileChooser()],
+    [Files, () => new NativeFiles(), () => new BrowserFiles()],
+    [FileDownload, () => new NativeFileDownload(new NativeFiles()), () => new BrowserFileDownload()],
+    [FileOpener, () => new NativeFileOpener(), () => new BrowserFileOpener()],
+    [PhotoViewer, () => new NativePhotoViewer(), () => new BrowserPhotoViewer()],
   ];
   return makeEnvironmentProviders(
     services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),

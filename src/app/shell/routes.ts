@@ -80,6 +80,11 @@ export const routes: Routes = [
       import('../screens/consultations/elligibilitypopup-page').then((m) => m.ElligibilitypopupPageModule),
   },
   {
+    path: 'uploaddocument',
+    loadChildren: () =>
+      import('../screens/casedesk/uploaddocument-page').then((m) => m.UploaddocumentPageModule),
+  },
+  {
     path: 'medicalcat',
     loadChildren: () =>
       import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
