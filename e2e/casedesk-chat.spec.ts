@@ -2,6 +2,7 @@ import {
   attach,
   bubbles,
   checkAccessible,
+  customer,
   chooseFile,
   messageField,
   openChat,
@@ -15,10 +16,13 @@ import {
   goOfflineWhenIdle,
   goOnline,
   loadingOverlay,
+  openApp,
   readStore,
+  seedStore,
   serverRequests,
   test,
   toastMessage,
+  toasts,
   visiblePage,
   type UploadedFile,
 } from './helpers';
@@ -218,6 +222,32 @@ test.describe('chat page', () => {
   });
 });
 
+test.describe('chat page built offline', () => {
+  test('the alert and a toast each tick; on reconnection the conversation, then the staff', async ({
+    page,
+  }) => {
+    await seedStore(page, customer);
+    await openApp(page);
+    await expect(visiblePage(page).locator('.greeting')).toBeVisible();
+    await goOfflineWhenIdle(page);
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
+    await expect(alert).toBeVisible();
+    await expect.poll(async () => (await toasts(page, 'error').allTextContents()).length).toBeGreaterThan(1);
+    await goOnline(page);
+    await expect(alert).toHaveCount(0, { timeout: 4000 });
+    const chat = page.locator('app-accman');
+    await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
+    await expect(bubbles(chat)).toHaveCount(12);
+    const requests = (await serverRequests(page)).filter((r) =>
+      ['get_chat_detail', 'get_assigned_staff'].includes(r.endpoint),
+    );
+    expect(requests[0]).toMatchObject({ endpoint: 'get_chat_detail', query: { staff_id: '' } });
+    expect(requests[1].endpoint).toBe('get_assigned_staff');
+    await checkAccessible(page);
+  });
+});
+
 test.describe('chat cards', () => {
   test('the eligibility card, its report link sent once, its download and close', async ({ page }) => {
     const chat = await openChat(page, { send_pdf: 'yes' });
@@ -252,13 +282,12 @@ test.describe('chat cards', () => {
     await expect(chat.locator('.eligibility-card')).toHaveCount(0);
   });
 
-  test('the report link waits for a staff member; the draft and a pending file stay', async ({ page }) => {
+  test('the report link waits for a staff member instead of going to nobody', async ({ page }) => {
     await page.route('**/api/get_assigned_staff*', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
-    await openChat(page, { send_pdf: 'yes' }).catch(() => undefined);
-    const chat = page.locator('app-accman');
+    const chat = await openChat(page, { send_pdf: 'yes' });
     await typeMessage(chat, 'still typing');
     await expect
       .poll(async () => (await serverRequests(page, 'sendMessage')).length, { timeout: 8000 })
@@ -267,6 +296,45 @@ test.describe('chat cards', () => {
     expect(link.fields[1]).toEqual(['staff_id', '5']);
     expect(link.fields).toHaveLength(3);
     await expect(messageField(chat)).toHaveValue('still typing');
+  });
+
+  test('the report link goes in a request of its own; the draft and the pending file stay', async ({
+    page,
+  }) => {
+    // The first card load fails, so the hand-over comes at the next enter, over the draft and file.
+    let cardsDown = true;
+    await page.route('**/api/get_card_details*', (route) =>
+      cardsDown
+        ? route.fulfill({ json: { status: 'FAILED', message: 'Cards are unavailable' } })
+        : route.continue(),
+    );
+    let failFirst = true;
+    await page.route('**/api/sendMessage', (route) => {
+      if (!failFirst) return route.continue();
+      failFirst = false;
+      return route.fulfill({ json: { status: 'FAILED', message: 'Chat is under maintenance' } });
+    });
+    const chat = await openChat(page, { send_pdf: 'yes' });
+    await typeMessage(chat, 'my draft');
+    await chooseFile(page, () => attach(page, chat, 'Document'), {
+      name: 'visa.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await expect(toastMessage(page, 'error')).toHaveText('Chat is under maintenance');
+    cardsDown = false;
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(1);
+    const [link] = await serverRequests(page, 'sendMessage');
+    expect(link.fields.map(([name]) => name)).toEqual(['user_id', 'staff_id', 'message']);
+    await expect(bubbles(chat).last().locator('.bubble-text')).toContainText('eligibility-report.pdf');
+    await expect(messageField(chat)).toHaveValue('my draft');
+    await sendButton(chat).click();
+    await expect(messageField(chat)).toHaveValue('');
+    const [, next] = await serverRequests(page, 'sendMessage');
+    expect(next.fields[2]).toEqual(['message', 'my draft']);
+    expect((next.fields[4][1] as UploadedFile).filename).toMatch(/\.pdf$/);
   });
 
   test('a failed link send keeps send_pdf "yes", so the next enter hands it over', async ({ page }) => {

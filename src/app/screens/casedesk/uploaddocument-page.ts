@@ -44,7 +44,7 @@ const THUMBNAILS: Record<string, string> = {
                       [attr.aria-label]="'Download ' + file.fullName"
                       (click)="downloadAndOpenPdf(file)"
                     >
-                      <img [src]="thumbnail(file)" alt="" />
+                      <img [src]="file.thumbnail" alt="" />
                     </button>
                   }
                 }
@@ -118,7 +118,11 @@ export class UploaddocumentPage {
   /** Days with their relative age, worked out when the list is drawn. */
   readonly days = computed(() => {
     const now = Date.now();
-    return this.chat_array().map((day) => ({ ...day, header: trans(day.date, now) }));
+    return this.chat_array().map((day) => ({
+      ...day,
+      header: trans(day.date, now),
+      files: day.files.map((file) => ({ ...file, thumbnail: THUMBNAILS[file.kind] ?? '' })),
+    }));
   });
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getChat(),
@@ -135,10 +139,6 @@ export class UploaddocumentPage {
       { user_id: this.user_id },
       { onSuccess: (answer) => this.chat_array.set(readDocumentDays(answer)) },
     );
-  }
-
-  thumbnail(file: DocumentFile): string {
-    return THUMBNAILS[file.kind] ?? '';
   }
 
   downloadAndOpenPdf(file: DocumentFile): void {
