@@ -54,14 +54,8 @@ export interface DocumentFile {
   kind: FileKind;
 }
 
-const OWN_KINDS: Record<string, FileKind> = {
-  '': 'text',
-  png: 'picture',
-  PNG: 'picture',
-  jpg: 'picture',
-  JPG: 'picture',
-  jpeg: 'picture',
-  JPEG: 'picture',
+/** Files that download on a tap, in the exact cases both sides' tables and the Documents page know. */
+const FILE_KINDS: Record<string, FileKind> = {
   pdf: 'pdf',
   PDF: 'pdf',
   docx: 'doc',
@@ -72,33 +66,28 @@ const OWN_KINDS: Record<string, FileKind> = {
   XLS: 'sheet',
   csv: 'sheet',
   CSV: 'sheet',
+};
+
+const LOWER_PICTURES: Record<string, FileKind> = { png: 'picture', jpg: 'picture', jpeg: 'picture' };
+
+const OWN_KINDS: Record<string, FileKind> = {
+  '': 'text',
+  ...LOWER_PICTURES,
+  PNG: 'picture',
+  JPG: 'picture',
+  JPEG: 'picture',
+  ...FILE_KINDS,
 };
 
 const STAFF_KINDS: Record<string, FileKind> = {
   '': 'text',
-  png: 'picture',
-  jpg: 'picture',
-  jpeg: 'picture',
+  ...LOWER_PICTURES,
   pdf: 'pdf',
   docx: 'doc',
   xls: 'sheet',
 };
 
-const DOCUMENT_KINDS: Record<string, FileKind> = {
-  pdf: 'pdf',
-  PDF: 'pdf',
-  docx: 'doc',
-  DOCX: 'doc',
-  xlsx: 'sheet',
-  XLSX: 'sheet',
-  xls: 'sheet',
-  XLS: 'sheet',
-  csv: 'sheet',
-  CSV: 'sheet',
-  png: 'picture',
-  jpg: 'picture',
-  jpeg: 'picture',
-};
+const DOCUMENT_KINDS: Record<string, FileKind> = { ...FILE_KINDS, ...LOWER_PICTURES };
 
 function kindIn(table: Record<string, FileKind>, ext: string): FileKind {
   return Object.hasOwn(table, ext) ? table[ext] : 'none';

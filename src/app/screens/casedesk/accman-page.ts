@@ -40,10 +40,10 @@ import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
-import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from '../shared/picture';
+import { pictureOrPlaceholder } from '../shared/picture';
 import { TAB_PAGE, useScreen } from '../shared/screen';
 import { baseNameOf, classify, extensionOf, uploadName } from './chat-attachment';
-import { ChatFiles } from './chat-files';
+import { ChatFiles, FILE_ICONS, FILE_LABELS } from './chat-files';
 import { ChatThread } from './chat-thread';
 
 /** A file or camera picture waiting to go out with the next send. */
@@ -76,7 +76,8 @@ export class AccmanPage {
 
   readonly user_id = String(this.store.get('id'));
   readonly contact_id = String(this.store.get('contact_id'));
-  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly fileIcons = FILE_ICONS;
+  readonly fileLabels = FILE_LABELS;
   readonly quotePicture = environment.quoteCardPicture;
 
   readonly thread = new ChatThread({

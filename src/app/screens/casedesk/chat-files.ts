@@ -2,12 +2,24 @@ import { inject, Injectable } from '@angular/core';
 import { FileDownload } from '../../platform/downloads';
 import { FileOpener } from '../../platform/file-opener';
 import { PhotoViewer } from '../../platform/photo-viewer';
-import { mimeTypeOf } from '../../records/chat';
+import { mimeTypeOf, type FileKind } from '../../records/chat';
 import { Overlays } from '../../services/overlays';
 import { ServerClient } from '../../services/server-client';
 
 /** The one folder downloads go to, at the root of the phone's external storage. */
 export const DOWNLOAD_FOLDER = 'tarnwell';
+
+/** The icon pictures of files, and the names of their download buttons. */
+export const FILE_ICONS: Partial<Record<FileKind, string>> = {
+  pdf: 'assets/img/files/pdf.png',
+  doc: 'assets/img/files/doc.png',
+  sheet: 'assets/img/files/excel.png',
+};
+export const FILE_LABELS: Partial<Record<FileKind, string>> = {
+  pdf: 'Download PDF',
+  doc: 'Download document',
+  sheet: 'Download spreadsheet',
+};
 
 /** Extensions a download may be saved under; the name never takes anything else from the server. */
 const SAVED_EXTENSIONS = new Set(['pdf', 'docx', 'xlsx', 'xls', 'csv']);

@@ -7,13 +7,7 @@ import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
-import { ChatFiles } from './chat-files';
-
-const THUMBNAILS: Record<string, string> = {
-  pdf: 'assets/img/files/pdf.png',
-  doc: 'assets/img/files/doc.png',
-  sheet: 'assets/img/files/excel.png',
-};
+import { ChatFiles, FILE_ICONS } from './chat-files';
 
 @Component({
   selector: 'app-uploaddocument',
@@ -121,7 +115,7 @@ export class UploaddocumentPage {
     return this.chat_array().map((day) => ({
       ...day,
       header: trans(day.date, now),
-      files: day.files.map((file) => ({ ...file, thumbnail: THUMBNAILS[file.kind] ?? '' })),
+      files: day.files.map((file) => ({ ...file, thumbnail: FILE_ICONS[file.kind] ?? '' })),
     }));
   });
   private readonly watcher = new ConnectivityWatcher({
