@@ -28,6 +28,8 @@ export interface ChatMessage {
   message_file_size: string;
   /** Sent by the customer: `sender_id` equals the stored `contact_id` as text. */
   own: boolean;
+  /** The sender's picture: the customer's for own messages, else the staff member's; empty when none. */
+  picture: string;
   /** What its bubble shows, by the table of its side. */
   kind: FileKind;
   /** `time_sent` as "3:05 PM"; empty when unreadable. */
@@ -217,6 +219,7 @@ function readMessage(m: Record<string, unknown>, index: number, contactId: strin
     message_file_name: text(m['message_file_name']),
     message_file_size: text(m['message_file_size']),
     own,
+    picture: text(m[own ? 'company_profile_image' : 'staff_profile_image']),
     kind: bubbleKind(ext, own),
     shortTime: shortTime(time),
   };

@@ -8,17 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  attach,
-  calendar,
-  call,
-  camera,
-  cameraOutline,
-  documentTextOutline,
-  image,
-  send,
-} from 'ionicons/icons';
+import { add, attach, calendar, call, cameraOutline, documentTextOutline, image, send } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CameraCapture } from '../../platform/camera';
 import { Dialer } from '../../platform/dialer';
@@ -40,7 +30,7 @@ import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
-import { pictureOrPlaceholder } from '../shared/picture';
+import { PLACEHOLDER_PICTURE } from '../shared/picture';
 import { TAB_PAGE, useScreen } from '../shared/screen';
 import { baseNameOf, classify, extensionOf, uploadName } from './chat-attachment';
 import { ChatFiles, FILE_ICONS, FILE_LABELS } from './chat-files';
@@ -76,6 +66,7 @@ export class AccmanPage {
 
   readonly user_id = String(this.store.get('id'));
   readonly contact_id = String(this.store.get('contact_id'));
+  readonly placeholder = PLACEHOLDER_PICTURE;
   readonly fileIcons = FILE_ICONS;
   readonly fileLabels = FILE_LABELS;
   readonly quotePicture = environment.quoteCardPicture;
@@ -106,7 +97,7 @@ export class AccmanPage {
   media_file_type = '';
 
   /** The report link waiting for a staff member to be selected. */
-  private readonly reportLink = signal<string | null>(null);
+  private reportLink: string | null = null;
   private handOverRunning = false;
 
   private readonly watcher = new ConnectivityWatcher({
@@ -118,7 +109,7 @@ export class AccmanPage {
   });
 
   constructor() {
-    addIcons({ add, attach, calendar, call, camera, cameraOutline, documentTextOutline, image, send });
+    addIcons({ add, attach, calendar, call, cameraOutline, documentTextOutline, image, send });
     if (inject(ServerClient).networkCheck()) this.getOnlieStaff();
     else this.watcher.Connect();
     this.screen
@@ -134,10 +125,6 @@ export class AccmanPage {
     const staff = this.thread.selected_staff();
     return staff ? `${staff.firstname} ${staff.lastname}` : '';
   });
-
-  pictureOf(address: string): string {
-    return pictureOrPlaceholder(address);
-  }
 
   getOnlieStaff(): void {
     void this.screen.call.get(
@@ -294,7 +281,7 @@ export class AccmanPage {
             return;
           }
           linked = true;
-          this.reportLink.set(link);
+          this.reportLink = link;
           this.sendWaitingLink();
         },
       },
@@ -306,9 +293,9 @@ export class AccmanPage {
 
   /** Sends the report link once a staff member is selected. */
   private sendWaitingLink(): void {
-    const link = this.reportLink();
+    const link = this.reportLink;
     if (link === null || this.thread.selected_staff_id() === '') return;
-    this.reportLink.set(null);
+    this.reportLink = null;
     this.sendMessage(link, null, {
       store: () => this.store.set('send_pdf', 'no'),
       sent: () => undefined,

@@ -23,6 +23,7 @@ const messages = (n: number, text = 'm'): ChatMessage[] =>
     message_file_name: '',
     message_file_size: '',
     own: true,
+    picture: '',
     kind: 'text' as const,
     shortTime: '',
   }));
