@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountEndpoints } from './accounts.mjs';
+import { casedeskChatEndpoints, storedUpload } from './casedesk-chat.mjs';
 import { consultationEndpoints } from './consultations.mjs';
 import { profileEndpoints } from './profile.mjs';
 import { BodyError, bodyKind, parseMultipart, parseUrlEncoded, readBody, toRecord } from './request-body.mjs';
@@ -13,7 +14,12 @@ import { resetState, seededState } from './state.mjs';
 const UPLOADS_DIR = path.resolve(fileURLToPath(new URL('./fixtures/uploads/', import.meta.url)));
 
 /** endpoint → { kind: 'get' | 'form' | 'multipart', handle(input, context) → envelope } */
-const endpoints = { ...accountEndpoints, ...consultationEndpoints, ...profileEndpoints };
+const endpoints = {
+  ...accountEndpoints,
+  ...consultationEndpoints,
+  ...casedeskChatEndpoints,
+  ...profileEndpoints,
+};
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +41,10 @@ const CONTENT_TYPES = {
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
   '.pdf': 'application/pdf',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.csv': 'text/csv; charset=utf-8',
+  '.mp4': 'video/mp4',
 };
 
 const BODY_KIND_NAMES = { form: 'application/x-www-form-urlencoded', multipart: 'multipart/form-data' };
@@ -109,7 +119,8 @@ async function handleApi(req, res, url, state) {
   }
 
   const input = toRecord(definition.kind === 'get' ? query : fields);
-  sendJson(res, 200, definition.handle(input, { state }));
+  const origin = `http://${req.headers.host ?? 'localhost'}`;
+  sendJson(res, 200, definition.handle(input, { state, origin }));
 }
 
 function handleTestHook(req, res, url, state) {
@@ -158,6 +169,20 @@ function sendUpload(req, res, upload) {
   res.end(req.method === 'HEAD' ? undefined : upload.data);
 }
 
+/** A file the server keeps in memory (sent in a chat), typed by its extension, never by the sender. */
+function sendStored(req, res, file) {
+  const type = CONTENT_TYPES[path.extname(file.name).toLowerCase()] ?? 'application/octet-stream';
+  const picture = type.startsWith('image/') && type !== 'image/svg+xml';
+  res.writeHead(200, {
+    'Content-Type': picture || type === 'application/pdf' ? type : 'application/octet-stream',
+    'Content-Length': file.data.length,
+    'Content-Disposition': picture ? 'inline' : 'attachment',
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : file.data);
+}
+
 async function handleStatic(req, res, url, staticDir, prefix, fallback) {
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'Method not allowed');
   const root = prefix ? UPLOADS_DIR : staticDir;
@@ -189,6 +214,7 @@ export function createStandInServer({ staticDir }) {
     if (isUnder(pathname, '/api')) work = handleApi(req, res, url, state);
     else if (isUnder(pathname, '/__test')) work = handleTestHook(req, res, url, state);
     else if (state.uploads.has(pathname)) work = sendUpload(req, res, state.uploads.get(pathname));
+    else if (storedUpload(state, pathname)) work = sendStored(req, res, storedUpload(state, pathname));
     else if (isUnder(pathname, '/uploads')) work = handleStatic(req, res, url, root, '/uploads', false);
     else work = handleStatic(req, res, url, root, '', true);
     Promise.resolve(work).catch((error) => {

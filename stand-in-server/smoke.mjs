@@ -279,6 +279,49 @@ try {
     expect(fixedSingle.total_score === 100, `fixed score ${fixedSingle.total_score}`);
   });
 
+  await check(
+    'chat: staff, conversation, a send with a file served back, cards, report, documents',
+    async () => {
+      const staff = await call('get_assigned_staff', { query: { user_id: '27' } });
+      expectSuccess(staff);
+      expect(staff.data.length === 3 && staff.data[0].staff_is_online === '1', JSON.stringify(staff.data));
+      const chat = await call('get_chat_detail', { query: { user_id: '143', staff_id: '5' } });
+      expectSuccess(chat);
+      const sent = await call('sendMessage', {
+        multipart: [
+          ['user_id', '143'],
+          ['staff_id', '5'],
+          ['message', 'hello'],
+          ['media_file_type', 'document'],
+          ['message_file', [new Blob(['a,b\n'], { type: 'text/csv' }), 'chat_photo1.csv']],
+        ],
+      });
+      expectSuccess(sent);
+      expect(sent.data.length === chat.data.length + 2, 'text and file stored');
+      const file = await fetch(sent.data.at(-1).message);
+      expect(file.status === 200 && (await file.text()) === 'a,b\n', 'file served back');
+      const empty = await call('sendMessage', {
+        multipart: [
+          ['user_id', '143'],
+          ['staff_id', '5'],
+          ['message', ''],
+        ],
+      });
+      expect(empty.status === 'FAILED', 'nothing to send');
+      const cards = await call('get_card_details', { query: { user_id: '27' } });
+      expect(cards.question_ans_percentage > 0 && cards.temp_book_quote.tour_title, JSON.stringify(cards));
+      const report = await call('genratePDFEligibility', { form: { user_id: '27' } });
+      const pdf = await fetch(report.download_link);
+      expect((await pdf.text()).startsWith('%PDF-'), 'a real PDF');
+      expectSuccess(await call('close_book_quote', { query: { user_id: '27' } }));
+      expectSuccess(await call('close_eligibility_card', { query: { user_id: '27' } }));
+      const closed = await call('get_card_details', { query: { user_id: '27' } });
+      expect(closed.question_ans_percentage === 0 && closed.temp_book_quote === '', JSON.stringify(closed));
+      const days = await call('get_all_staff_chat_detail', { query: { user_id: '27' } });
+      expect(days.data.length >= 5 && days.data[0].chat.length > 0, 'days of files');
+    },
+  );
+
   await check('request log: order, masked passwords, file parts', async () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     await call('login', { form: { ...amara, device_token: 'abc' } });

@@ -6,5 +6,7 @@ export const environment = {
   BASE_URL: '/',
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
+  /** The quote card's title picture, a tour picture on the agency's picture host. */
+  quoteCardPicture: '/uploads/tours/dubai.jpg',
   deviceHook: true,
 };

@@ -11,5 +11,7 @@ export const environment = {
   /** Push service sender number (12 digits). AGENCY TO FILL. */
   pushSenderId: '000000000000',
   /** Test-only device hook on window; never in a release build. */
+  /** The quote card's title picture, a tour picture on the agency's picture host. */
+  quoteCardPicture: 'https://www.tarnwell.example/uploads/tours/dubai.jpg',
   deviceHook: false,
 };

@@ -7,8 +7,14 @@ import { BrowserDialer, Dialer, NativeDialer } from './dialer';
 import { BrowserFileRead, FileRead, NativeFileRead } from './file-read';
 import { BrowserImageCrop, ImageCrop, NativeImageCrop } from './image-crop';
 import { BrowserImagePicker, ImagePicker, NativeImagePicker } from './image-picker';
+import { BrowserCameraCapture, CameraCapture, NativeCameraCapture } from './camera';
+import { BrowserFileDownload, FileDownload, NativeFileDownload } from './downloads';
+import { BrowserFileOpener, FileOpener, NativeFileOpener } from './file-opener';
+import { BrowserFileChooser, FileChooser, NativeFileChooser } from './file-picker';
+import { BrowserFiles, Files, NativeFiles } from './files';
 import { BrowserKeyValueStorage, KeyValueStorage, NativeKeyValueStorage } from './key-value-storage';
 import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
+import { BrowserPhotoViewer, NativePhotoViewer, PhotoViewer } from './photo-viewer';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
 import { BrowserPushService, NativePushService, PushService } from './push';
 import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
@@ -38,6 +44,12 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [FileRead, () => new NativeFileRead(), () => new BrowserFileRead()],
     [ClipboardCopy, () => new NativeClipboardCopy(), () => new BrowserClipboardCopy()],
     [SocialShare, () => new NativeSocialShare(), () => new BrowserSocialShare()],
+    [CameraCapture, () => new NativeCameraCapture(), () => new BrowserCameraCapture()],
+    [FileChooser, () => new NativeFileChooser(), () => new BrowserFileChooser()],
+    [Files, () => new NativeFiles(), () => new BrowserFiles()],
+    [FileDownload, () => new NativeFileDownload(new NativeFiles()), () => new BrowserFileDownload()],
+    [FileOpener, () => new NativeFileOpener(), () => new BrowserFileOpener()],
+    [PhotoViewer, () => new NativePhotoViewer(), () => new BrowserPhotoViewer()],
   ];
   return makeEnvironmentProviders(
     services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),

@@ -84,6 +84,11 @@ export const routes: Routes = [
     loadChildren: () => import('../screens/profile/call-page').then((m) => m.CallPageModule),
   },
   {
+    path: 'uploaddocument',
+    loadChildren: () =>
+      import('../screens/casedesk/uploaddocument-page').then((m) => m.UploaddocumentPageModule),
+  },
+  {
     path: 'medicalcat',
     loadChildren: () =>
       import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),

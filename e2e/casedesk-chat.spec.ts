@@ -1,0 +1,496 @@
+import {
+  attach,
+  bubbles,
+  checkAccessible,
+  customer,
+  chooseFile,
+  messageField,
+  openChat,
+  PDF,
+  PNG,
+  sendButton,
+  typeMessage,
+} from './casedesk-steps';
+import {
+  expect,
+  goOfflineWhenIdle,
+  goOnline,
+  loadingOverlay,
+  openApp,
+  readStore,
+  seedStore,
+  serverRequests,
+  test,
+  toastMessage,
+  toasts,
+  visiblePage,
+  type UploadedFile,
+} from './helpers';
+
+const OFFLINE = 'No internet connection, please connect to internet and try again';
+
+test.describe('chat page', () => {
+  test('staff row, conversation, a sent message and the staff reply a few seconds later', async ({
+    page,
+  }) => {
+    const chat = await openChat(page);
+    const avatars = chat.locator('.staff-avatar');
+    await expect(avatars).toHaveCount(3);
+    await expect(avatars.nth(0)).toHaveClass(/online/);
+    await expect(avatars.nth(1)).toHaveClass(/offline/);
+    await expect(avatars.nth(2).locator('img')).toHaveAttribute('src', /user-placeholder\.jpg$/);
+    await expect(chat.locator('.staff-phone')).toHaveText('+2348091112233');
+    await expect(bubbles(chat)).toHaveCount(12);
+    await expect(bubbles(chat).first()).toHaveClass(/staff/);
+    await expect(bubbles(chat).first().locator('.bubble-time')).toHaveText('9:12 AM');
+    await checkAccessible(page);
+
+    await expect(sendButton(chat)).toHaveAttribute('disabled', '');
+    await typeMessage(chat, ' <b>Is my file complete?</b> ');
+    await sendButton(chat).click();
+    await expect(bubbles(chat)).toHaveCount(13);
+    await expect(bubbles(chat).last()).toHaveClass(/own/);
+    // Sent unchanged, shown as text.
+    await expect(bubbles(chat).last().locator('.bubble-text')).toHaveText(' <b>Is my file complete?</b> ', {
+      useInnerText: false,
+    });
+    await expect(chat.locator('.bubble-text b')).toHaveCount(0);
+    await expect(messageField(chat)).toHaveValue('');
+    const [sent] = await serverRequests(page, 'sendMessage');
+    expect(sent.fields).toEqual([
+      ['user_id', '143'],
+      ['staff_id', '5'],
+      ['message', ' <b>Is my file complete?</b> '],
+    ]);
+
+    const content = chat.locator('ion-content.chat-content');
+    const scrollTop = async () =>
+      content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    await page.waitForTimeout(400);
+    const before = await scrollTop();
+    await expect(bubbles(chat).last()).toContainText('Thanks Amara, I will get back to you shortly.', {
+      timeout: 6000,
+    });
+    expect(await scrollTop()).toBe(before);
+  });
+
+  test('switching staff: the title at once, the conversation, and later ticks ask for the new member', async ({
+    page,
+  }) => {
+    const chat = await openChat(page);
+    await chat.locator('.staff-avatar').nth(1).click();
+    await expect(chat.locator('ion-title')).toHaveText('Sarah Mitchell');
+    await expect(bubbles(chat)).toHaveCount(2);
+    await expect(bubbles(chat).last().locator('.bubble-text')).toHaveText(
+      'Great, I am looking at universities in Leeds.',
+    );
+    await page.waitForTimeout(2200);
+    const asked = (await serverRequests(page, 'get_chat_detail')).map((r) => r.query['staff_id']);
+    expect(asked.at(-1)).toBe('8');
+    await expect(bubbles(chat)).toHaveCount(2);
+  });
+
+  test('a document and a picture from the chooser, a camera picture; each opens', async ({
+    page,
+    context,
+  }) => {
+    const chat = await openChat(page);
+    await typeMessage(chat, 'My offer letter');
+    await chooseFile(page, () => attach(page, chat, 'Document'), {
+      name: 'offer.final.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await expect(bubbles(chat)).toHaveCount(14);
+    const [withFile] = await serverRequests(page, 'sendMessage');
+    expect(withFile.fields.map(([name]) => name)).toEqual([
+      'user_id',
+      'staff_id',
+      'message',
+      'media_file_type',
+      'message_file',
+    ]);
+    expect(withFile.fields[2][1]).toBe('My offer letter');
+    expect(withFile.fields[3][1]).toBe('document');
+    expect((withFile.fields[4][1] as UploadedFile).filename).toMatch(/^chat_photo\d+\.pdf$/);
+    await expect(messageField(chat)).toHaveValue('');
+
+    // The PDF downloads as chat_doc_file.pdf and opens from the toast, as a PDF.
+    const download = page.waitForEvent('download');
+    await bubbles(chat).last().locator('.bubble-file').click();
+    expect((await download).suggestedFilename()).toBe('chat_doc_file.pdf');
+    await expect(toastMessage(page, 'success')).toHaveText('File Downaloded Successfully');
+    const opened = context.waitForEvent('page');
+    await page.locator('ion-toast.toast-success').locator('button', { hasText: 'Open' }).click();
+    await (await opened).waitForLoadState();
+
+    await chooseFile(page, () => attach(page, chat, 'Picture'), {
+      name: 'ticket.PNG',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await expect(bubbles(chat).last().locator('.bubble-image img')).toBeVisible();
+    const picture = (await serverRequests(page, 'sendMessage'))[1];
+    expect((picture.fields[4][1] as UploadedFile).filename).toMatch(/^chat_photo\d+\.PNG$/);
+    expect(picture.fields[3][1]).toBe('image');
+    await bubbles(chat).last().locator('button.bubble-image').click();
+    const viewer = page.getByRole('dialog', { name: 'Picture' });
+    await expect(viewer).toBeVisible();
+    await checkAccessible(page);
+    await viewer.getByRole('button', { name: 'Close picture' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    await chooseFile(page, () => attach(page, chat, 'Camera'), {
+      name: 'IMG_0001.jpg',
+      mimeType: 'image/jpeg',
+      buffer: PNG,
+    });
+    await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(3);
+    const camera = (await serverRequests(page, 'sendMessage'))[2];
+    expect((camera.fields.at(-1)![1] as UploadedFile).filename).toMatch(/^chat_photo\d+\.png$/);
+  });
+
+  test('refused files: too large (size first), a mixed-case extension; nothing is sent', async ({ page }) => {
+    const chat = await openChat(page);
+    await typeMessage(chat, 'draft');
+    for (const [name, size, message] of [
+      ['big.exe', 5242880, 'Invalid size'],
+      ['report.Pdf', 10, 'Invalid file format'],
+    ] as const) {
+      await chooseFile(page, () => attach(page, chat, 'Document'), {
+        name,
+        mimeType: 'application/octet-stream',
+        buffer: Buffer.alloc(size),
+      });
+      await expect(toastMessage(page, 'error')).toHaveText(message);
+    }
+    expect(await serverRequests(page, 'sendMessage')).toHaveLength(0);
+    await expect(messageField(chat)).toHaveValue('draft');
+  });
+
+  test('send failures keep the text and the attachment for the next send', async ({ page }) => {
+    const chat = await openChat(page);
+    await page.route('**/api/sendMessage', (route) =>
+      route.fulfill({ json: { status: 'FAILED', message: 'Chat is under maintenance' } }),
+    );
+    await typeMessage(chat, 'Hello');
+    await chooseFile(page, () => attach(page, chat, 'Document'), {
+      name: 'empty.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await expect(toastMessage(page, 'error')).toHaveText('Chat is under maintenance');
+    await expect(messageField(chat)).toHaveValue('Hello');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+
+    await page.unroute('**/api/sendMessage');
+    await page.route('**/api/sendMessage', (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await sendButton(chat).click();
+    await expect(toastMessage(page, 'error')).toHaveText('We could not find the resource you requested!');
+    await expect(messageField(chat)).toHaveValue('Hello');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await checkAccessible(page);
+
+    await page.unroute('**/api/sendMessage');
+    await goOfflineWhenIdle(page);
+    await sendButton(chat).click();
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await goOnline(page);
+    await expect(messageField(chat)).toHaveValue('Hello');
+    // The same text and file go out together on the next send.
+    await typeMessage(chat, '');
+    await expect(sendButton(chat)).not.toHaveAttribute('disabled', '');
+    await typeMessage(chat, 'Hello');
+    await sendButton(chat).click();
+    await expect(messageField(chat)).toHaveValue('');
+    const sent = await serverRequests(page, 'sendMessage');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields[2][1]).toBe('Hello');
+    expect((sent[0].fields[4][1] as UploadedFile).filename).toMatch(/\.pdf$/);
+  });
+
+  test('a server that sends an empty file back refuses it; the attachment stays', async ({ page }) => {
+    const chat = await openChat(page);
+    await chooseFile(page, () => attach(page, chat, 'Document'), {
+      name: 'blank.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(0),
+    });
+    await expect(toastMessage(page, 'error')).toHaveText('The file is empty, please choose another one');
+    await expect(sendButton(chat)).not.toHaveAttribute('disabled', '');
+    await expect(bubbles(chat)).toHaveCount(12);
+  });
+});
+
+test.describe('chat page built offline', () => {
+  test('the alert and a toast each tick; on reconnection the conversation, then the staff', async ({
+    page,
+  }) => {
+    await seedStore(page, customer);
+    await openApp(page);
+    await expect(visiblePage(page).locator('.greeting')).toBeVisible();
+    await goOfflineWhenIdle(page);
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
+    await expect(alert).toBeVisible();
+    await expect.poll(async () => (await toasts(page, 'error').allTextContents()).length).toBeGreaterThan(1);
+    await goOnline(page);
+    await expect(alert).toHaveCount(0, { timeout: 4000 });
+    const chat = page.locator('app-accman');
+    await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
+    await expect(bubbles(chat)).toHaveCount(12);
+    const requests = (await serverRequests(page)).filter((r) =>
+      ['get_chat_detail', 'get_assigned_staff'].includes(r.endpoint),
+    );
+    expect(requests[0]).toMatchObject({ endpoint: 'get_chat_detail', query: { staff_id: '' } });
+    expect(requests[1].endpoint).toBe('get_assigned_staff');
+    await checkAccessible(page);
+  });
+});
+
+test.describe('chat cards', () => {
+  test('the eligibility card, its report link sent once, its download and close', async ({ page }) => {
+    const chat = await openChat(page, { send_pdf: 'yes' });
+    const card = chat.locator('.eligibility-card');
+    await expect(card.locator('.percentage')).toHaveText('75%');
+    await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(1);
+    const [link] = await serverRequests(page, 'sendMessage');
+    expect(link.fields).toEqual([
+      ['user_id', '143'],
+      ['staff_id', '5'],
+      ['message', expect.stringMatching(/\/uploads\/chat\/eligibility-report\.pdf$/)],
+    ]);
+    await expect(bubbles(chat).last().locator('.bubble-text')).toContainText('eligibility-report.pdf');
+    expect((await readStore(page))['send_pdf']).toBe('no');
+    await checkAccessible(page);
+
+    // Entering again reloads the cards but sends nothing more.
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(async () => (await serverRequests(page, 'get_card_details')).length).toBe(2);
+    expect(await serverRequests(page, 'sendMessage')).toHaveLength(1);
+
+    const download = page.waitForEvent('download');
+    await card.locator('ion-button', { hasText: 'Open' }).click();
+    expect((await download).suggestedFilename()).toBe('eligibility-score_file.pdf');
+
+    await card.locator('ion-button', { hasText: 'Close' }).click();
+    await expect(card).toHaveCount(0);
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(async () => (await serverRequests(page, 'get_card_details')).length).toBe(3);
+    await expect(chat.locator('.eligibility-card')).toHaveCount(0);
+  });
+
+  test('the report link waits for a staff member instead of going to nobody', async ({ page }) => {
+    await page.route('**/api/get_assigned_staff*', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    const chat = await openChat(page, { send_pdf: 'yes' });
+    await typeMessage(chat, 'still typing');
+    await expect
+      .poll(async () => (await serverRequests(page, 'sendMessage')).length, { timeout: 8000 })
+      .toBe(1);
+    const [link] = await serverRequests(page, 'sendMessage');
+    expect(link.fields[1]).toEqual(['staff_id', '5']);
+    expect(link.fields).toHaveLength(3);
+    await expect(messageField(chat)).toHaveValue('still typing');
+  });
+
+  test('the report link goes in a request of its own; the draft and the pending file stay', async ({
+    page,
+  }) => {
+    // The first card load fails, so the hand-over comes at the next enter, over the draft and file.
+    let cardsDown = true;
+    await page.route('**/api/get_card_details*', (route) =>
+      cardsDown
+        ? route.fulfill({ json: { status: 'FAILED', message: 'Cards are unavailable' } })
+        : route.continue(),
+    );
+    let failFirst = true;
+    await page.route('**/api/sendMessage', (route) => {
+      if (!failFirst) return route.continue();
+      failFirst = false;
+      return route.fulfill({ json: { status: 'FAILED', message: 'Chat is under maintenance' } });
+    });
+    const chat = await openChat(page, { send_pdf: 'yes' });
+    await typeMessage(chat, 'my draft');
+    await chooseFile(page, () => attach(page, chat, 'Document'), {
+      name: 'visa.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await expect(toastMessage(page, 'error')).toHaveText('Chat is under maintenance');
+    cardsDown = false;
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(1);
+    const [link] = await serverRequests(page, 'sendMessage');
+    expect(link.fields.map(([name]) => name)).toEqual(['user_id', 'staff_id', 'message']);
+    await expect(bubbles(chat).last().locator('.bubble-text')).toContainText('eligibility-report.pdf');
+    await expect(messageField(chat)).toHaveValue('my draft');
+    await sendButton(chat).click();
+    await expect(messageField(chat)).toHaveValue('');
+    const [, next] = await serverRequests(page, 'sendMessage');
+    expect(next.fields[2]).toEqual(['message', 'my draft']);
+    expect((next.fields[4][1] as UploadedFile).filename).toMatch(/\.pdf$/);
+  });
+
+  test('a failed link send keeps send_pdf "yes", so the next enter hands it over', async ({ page }) => {
+    await page.route('**/api/sendMessage', (route) =>
+      route.fulfill({ json: { status: 'FAILED', message: 'Chat is under maintenance' } }),
+    );
+    const chat = await openChat(page, { send_pdf: 'yes' });
+    await expect(toastMessage(page, 'error')).toHaveText('Chat is under maintenance');
+    expect((await readStore(page))['send_pdf']).toBe('yes');
+    await page.unroute('**/api/sendMessage');
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(async () => (await readStore(page))['send_pdf']).toBe('no');
+    await expect(bubbles(chat).last().locator('.bubble-text')).toContainText('eligibility-report.pdf');
+  });
+
+  test('the quote card shows the pending quote and closes', async ({ page }) => {
+    const chat = await openChat(page);
+    const card = chat.locator('.quote-card');
+    await expect(card.locator('h2')).toHaveText('Dubai Desert Safari Week');
+    await expect(card.locator('.adult-row')).toHaveText(/^\s*2 Adult:\s*N 1700000\s*$/);
+    await expect(card.locator('.child-row')).toHaveText(/^\s*1 Child:\s*N 425000\s*$/);
+    await expect(card.locator('.infant-row')).toHaveText(/^\s*0 Infant:\s*N 0\s*$/);
+    await card.locator('ion-button', { hasText: 'Close' }).click();
+    await expect(card).toHaveCount(0);
+    expect((await serverRequests(page, 'close_book_quote'))[0].query).toEqual({ user_id: '27' });
+    await page.locator('ion-tab-button[tab=tab3]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(async () => (await serverRequests(page, 'get_card_details')).length).toBe(2);
+    await expect(chat.locator('.quote-card')).toHaveCount(0);
+  });
+
+  test('card load: a failure answer, a transport error and offline', async ({ page }) => {
+    let answer: 'fail' | 'error' = 'fail';
+    await page.route('**/api/get_card_details*', (route) =>
+      answer === 'fail'
+        ? route.fulfill({ json: { status: 'FAILED', message: 'Cards are unavailable' } })
+        : route.fulfill({ status: 500, body: '' }),
+    );
+    const chat = await openChat(page);
+    await expect(toastMessage(page, 'error')).toHaveText('Cards are unavailable');
+    await expect(chat.locator('.quote-card')).toHaveCount(0);
+    answer = 'error';
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect(toastMessage(page, 'error')).toHaveText('Oops! Something went wrong');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await goOfflineWhenIdle(page);
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(bubbles(chat)).toHaveCount(12);
+    await goOnline(page);
+  });
+});
+
+test.describe('the one-second refresh', () => {
+  test('stops on leave, runs on under the Documents page, restarts on a tab switch', async ({ page }) => {
+    const chat = await openChat(page);
+    const count = async () => (await serverRequests(page, 'get_chat_detail')).length;
+    await expect.poll(count).toBeGreaterThan(2);
+
+    await page.locator('ion-tab-button[tab=tab1]').click();
+    await page.waitForTimeout(1200);
+    const stopped = await count();
+    await page.waitForTimeout(2200);
+    expect(await count()).toBe(stopped);
+
+    await page.locator('ion-tab-button[tab=tab2]').click();
+    await expect.poll(count).toBeGreaterThan(stopped + 1);
+    expect(await serverRequests(page, 'get_card_details')).toHaveLength(2);
+
+    // The Documents page covers the tab bar; the chat page is not left, so it keeps refreshing.
+    await chat.getByRole('button', { name: 'Documents' }).click();
+    const docs = page.locator('app-uploaddocument');
+    await expect(docs.locator('.file-row').first()).toBeVisible();
+    const under = await count();
+    await expect.poll(count).toBeGreaterThan(under + 1);
+  });
+});
+
+test.describe('Documents page', () => {
+  test('rows by day with relative ages; thumbnails by exact extension; open and download', async ({
+    page,
+  }) => {
+    const chat = await openChat(page);
+    await chat.getByRole('button', { name: 'Documents' }).click();
+    const docs = page.locator('app-uploaddocument');
+    await expect(docs.locator('.day-header')).toHaveText([
+      '1 day ago',
+      '3 days ago',
+      '5 days ago',
+      '1 week ago',
+      '1 month ago',
+    ]);
+    const names = docs.locator('.file-name');
+    await expect(names).toHaveText([
+      'offer-letter.PDF',
+      'interview-tips.mp4',
+      'bank-statement.png',
+      'proof-of-funds.xlsx',
+      'expenses.csv',
+      'passport-scan.jpg',
+      'photo-id.JPG',
+      'cover-letter.docx',
+      'visa-checklist.pdf',
+    ]);
+    const row = (name: string) =>
+      docs.locator('.file-row', { has: page.locator('.file-name', { hasText: name }) });
+    await expect(row('photo-id.JPG').locator('.thumb')).toHaveCount(0);
+    await expect(row('interview-tips.mp4').locator('.thumb')).toHaveCount(0);
+    await expect(row('visa-checklist.pdf').locator('.file-size')).toHaveText('Size : 713 B');
+    await expect(row('visa-checklist.pdf').locator('.file-date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+    await checkAccessible(page);
+
+    const download = page.waitForEvent('download');
+    await row('offer-letter.PDF').locator('.thumb').click();
+    expect((await download).suggestedFilename()).toBe('chat_doc_file.pdf');
+    const sheet = page.waitForEvent('download');
+    await row('proof-of-funds.xlsx').locator('.thumb').click();
+    expect((await sheet).suggestedFilename()).toBe('chat_doc_file.xlsx');
+
+    await row('passport-scan.jpg').locator('.thumb').click();
+    await expect(page.getByRole('dialog', { name: 'Picture' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Picture' })).toHaveCount(0);
+
+    await docs.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/accman$/);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Chidi Eze');
+  });
+
+  test('list load: a failure answer, a transport error, and offline with the alert', async ({ page }) => {
+    const chat = await openChat(page);
+    await page.route('**/api/get_all_staff_chat_detail*', (route) =>
+      route.fulfill({ json: { status: 'FAILED', message: 'Documents are unavailable' } }),
+    );
+    await chat.getByRole('button', { name: 'Documents' }).click();
+    await expect(toastMessage(page, 'error')).toHaveText('Documents are unavailable');
+    const docs = page.locator('app-uploaddocument');
+    await expect(docs.locator('.file-row')).toHaveCount(0);
+    await docs.getByRole('button', { name: 'Back' }).click();
+    await page.unroute('**/api/get_all_staff_chat_detail*');
+    await page.route('**/api/get_all_staff_chat_detail*', (route) => route.abort('connectionreset'));
+    await visiblePage(page).getByRole('button', { name: 'Documents' }).click();
+    await expect(toastMessage(page, 'error')).toHaveText('Oops! Something went wrong');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await page.locator('app-uploaddocument').getByRole('button', { name: 'Back' }).click();
+    await page.unroute('**/api/get_all_staff_chat_detail*');
+
+    await goOfflineWhenIdle(page);
+    await visiblePage(page).getByRole('button', { name: 'Documents' }).click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
+    await expect(alert).toBeVisible();
+    await goOnline(page);
+    await expect(alert).toHaveCount(0, { timeout: 4000 });
+    await expect(page.locator('app-uploaddocument').locator('.file-row').first()).toBeVisible();
+  });
+});

@@ -1,0 +1,42 @@
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { chooseWithInput } from './camera';
+
+/** The one file the user chose: its name, size in bytes, type and bytes. */
+export interface ChosenFile {
+  name: string;
+  size: number;
+  type: string;
+  bytes: Blob;
+}
+
+/** The phone's file chooser, one file of any kind at a time. */
+export abstract class FileChooser {
+  /** Resolves with the chosen file, or null when nothing was chosen. */
+  abstract choose(): Promise<ChosenFile | null>;
+}
+
+export class NativeFileChooser extends FileChooser {
+  async choose(): Promise<ChosenFile | null> {
+    const { files } = await FilePicker.pickFiles({ limit: 1, readData: true });
+    const file = files[0];
+    if (!file) return null;
+    const type = file.mimeType || 'application/octet-stream';
+    const bytes = file.blob ?? base64Blob(file.data ?? '', type);
+    return { name: file.name, size: file.size, type, bytes };
+  }
+}
+
+export class BrowserFileChooser extends FileChooser {
+  async choose(): Promise<ChosenFile | null> {
+    const file = await chooseWithInput({ id: 'file-upload1' });
+    if (!file) return null;
+    return { name: file.name, size: file.size, type: file.type || 'application/octet-stream', bytes: file };
+  }
+}
+
+export function base64Blob(data: string, type: string): Blob {
+  const raw = atob(data);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return new Blob([bytes], { type });
+}

@@ -1,0 +1,43 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Blob } from './file-picker';
+
+/** The phone's file system, as far as the app reads and places files. */
+export abstract class Files {
+  /** The bytes of the file at a file address (as the camera gives it). */
+  abstract readFile(address: string, type: string): Promise<Blob>;
+  /**
+   * The full address of `name` in `folder` at the root of the external storage, the folder
+   * made when missing and an earlier file of that name removed.
+   */
+  abstract prepareExternal(folder: string, name: string): Promise<string>;
+}
+
+export class NativeFiles extends Files {
+  async readFile(address: string, type: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({ path: address });
+    return typeof data === 'string' ? base64Blob(data, type) : data;
+  }
+
+  async prepareExternal(folder: string, name: string): Promise<string> {
+    const path = `${folder}/${name}`;
+    await Filesystem.mkdir({ path: folder, directory: Directory.ExternalStorage, recursive: true }).catch(
+      () => undefined,
+    );
+    await Filesystem.deleteFile({ path, directory: Directory.ExternalStorage }).catch(() => undefined);
+    return (await Filesystem.getUri({ path, directory: Directory.ExternalStorage })).uri;
+  }
+}
+
+/** A browser reads what an address holds; it has no external storage of the app's own. */
+export class BrowserFiles extends Files {
+  async readFile(address: string, type: string): Promise<Blob> {
+    const res = await fetch(address);
+    if (!res.ok) throw new Error(`read ${res.status}`);
+    const blob = await res.blob();
+    return blob.type ? blob : new Blob([blob], { type });
+  }
+
+  prepareExternal(folder: string, name: string): Promise<string> {
+    return Promise.resolve(`${folder}/${name}`);
+  }
+}
