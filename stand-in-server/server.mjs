@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountEndpoints } from './accounts.mjs';
+import { casedeskStatusEndpoints } from './casedesk-status.mjs';
 import { consultationEndpoints } from './consultations.mjs';
 import { BodyError, bodyKind, parseMultipart, parseUrlEncoded, readBody, toRecord } from './request-body.mjs';
 import { resetState, seededState } from './state.mjs';
@@ -12,7 +13,7 @@ import { resetState, seededState } from './state.mjs';
 const UPLOADS_DIR = path.resolve(fileURLToPath(new URL('./fixtures/uploads/', import.meta.url)));
 
 /** endpoint → { kind: 'get' | 'form' | 'multipart', handle(input, context) → envelope } */
-const endpoints = { ...accountEndpoints, ...consultationEndpoints };
+const endpoints = { ...accountEndpoints, ...consultationEndpoints, ...casedeskStatusEndpoints };
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
