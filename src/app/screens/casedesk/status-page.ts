@@ -234,7 +234,13 @@ export class StatusPage {
     this.store.set('data', JSON.stringify(record));
     void this.overlays
       .modals()
-      .then((c) => c.create({ component: StatusPopup, cssClass: 'statusPopupclass' }))
+      .then((c) =>
+        c.create({
+          component: StatusPopup,
+          cssClass: 'statusPopupclass',
+          htmlAttributes: { 'aria-label': text(item['subject']) || 'Status' },
+        }),
+      )
       .then((modal) => {
         modal.style.setProperty('--width', 'min(92%, 440px)');
         modal.style.setProperty('--height', 'min(88%, 680px)');

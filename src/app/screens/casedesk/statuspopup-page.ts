@@ -73,6 +73,8 @@ export class StatusPopup {
   );
 
   constructor() {
+    // Shown as a page, the page it covers releases the policy as it leaves: take it again.
+    this.screen.onEnter(() => this.store.set('isMinimize', 'popup'));
     this.screen.onDestroy(() => this.store.set('isMinimize', this.policyBefore));
   }
 
