@@ -6,7 +6,7 @@ import { findUser } from './state.mjs';
 
 const CATEGORIES = new Set(['immigration', 'study', 'tour', 'medical']);
 
-/** The slots of a working day, the same ids every day; Sundays have none. */
+/** The slots of a day, the same ids every day. */
 const SLOTS = [
   [1, '09:00 AM'],
   [2, '10:00 AM'],
@@ -292,7 +292,6 @@ function deskOf(state) {
 }
 
 function slotsOf(desk, date) {
-  if (parseDay(date).getDay() === 0) return [];
   return SLOTS.map(([id, name]) => ({
     slot_id: id,
     slot_name: name,

@@ -68,6 +68,7 @@ export function showBookedAlert(overlays: Overlays, booked: BookedSlot, ok: () =
       c.create({
         cssClass: 'schedulepopupclass',
         message: '',
+        htmlAttributes: { 'aria-label': 'Scheduled Successfully' },
         buttons: [{ text: 'Ok', handler: ok }],
       }),
     )
