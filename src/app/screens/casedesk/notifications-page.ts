@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -107,6 +115,7 @@ export class NotificationsPage implements OnInit {
   readonly is_noti = signal(switchFromStore(this.store.get('is_noti')));
   readonly notification_data = signal<NotificationItem[]>([]);
   private readonly echo = new SwitchEcho();
+  private readonly switchEl = viewChild(IonToggle, { read: ElementRef });
   private loaded = false;
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getBlog(),
@@ -189,6 +198,10 @@ export class NotificationsPage implements OnInit {
   private setSwitch(on: boolean): void {
     this.echo.pageSets(on, this.is_noti());
     this.is_noti.set(on);
+    // A change taken back before the screen has drawn again leaves the binding as it was,
+    // while the switch itself moved: put the switch itself back too.
+    const el = this.switchEl()?.nativeElement as HTMLIonToggleElement | undefined;
+    if (el) el.checked = on;
   }
 }
 
