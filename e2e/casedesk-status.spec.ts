@@ -107,6 +107,12 @@ test.describe('status page', () => {
     await page.locator('ion-tab-button[tab=tab3]').click();
     await expect(visiblePage(page).locator('.empty')).toBeVisible();
     expect(await serverRequests(page, 'get_all_activities')).toHaveLength(3);
+
+    // A section chosen in the empty state is the one shown once a case loads.
+    await visiblePage(page).locator('#status-seg-2').click();
+    await pick(page, visiblePage(page).locator('ion-select.category'), 'Immigration');
+    await expect(visiblePage(page).locator('.personal .row').first()).toBeInViewport();
+    expect(await chosenSection(page)).toBe('status-seg-2');
   });
 
   test('section buttons slide the pages and a swipe moves the segment, without a loop', async ({ page }) => {

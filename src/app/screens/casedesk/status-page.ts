@@ -179,8 +179,16 @@ export class StatusPage {
             on_going_count: status.on_going_count,
             overdue_count: status.overdue_count,
           });
-          // The pages may have just come out of the empty state: let the slider measure again.
-          afterNextRender(() => this.slider?.update(), { injector: this.injector });
+          // The pages may have just come out of the empty state: the slider measures again and
+          // shows the section the segment kept meanwhile.
+          afterNextRender(
+            () => {
+              this.slider?.update();
+              if (this.slider && this.slider.activeIndex !== this.segment())
+                this.slider.slideTo(this.segment(), 0);
+            },
+            { injector: this.injector },
+          );
         },
       },
     );
