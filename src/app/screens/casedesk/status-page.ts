@@ -100,6 +100,15 @@ export class StatusPage {
   readonly ticket_row1 = signal<Card[]>([]);
   readonly ticket_row2 = signal<Card[]>([]);
 
+  readonly activityColumns = computed(() => [
+    { side: 'left', cards: this.subDiv1() },
+    { side: 'right', cards: this.subDiv2() },
+  ]);
+  readonly ticketColumns = computed(() => [
+    { side: 'left', cards: this.ticket_row1() },
+    { side: 'right', cards: this.ticket_row2() },
+  ]);
+
   readonly sectionNames = computed(() => [
     { index: 0, label: 'Activity' },
     { index: 1, label: `Ticket (${this.counts().ticket_count})` },
