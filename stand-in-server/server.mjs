@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountEndpoints } from './accounts.mjs';
 import { casedeskChatEndpoints, storedUpload } from './casedesk-chat.mjs';
+import { casedeskStatusEndpoints } from './casedesk-status.mjs';
 import { consultationEndpoints } from './consultations.mjs';
 import { profileEndpoints } from './profile.mjs';
 import { BodyError, bodyKind, parseMultipart, parseUrlEncoded, readBody, toRecord } from './request-body.mjs';
@@ -18,6 +19,7 @@ const endpoints = {
   ...accountEndpoints,
   ...consultationEndpoints,
   ...casedeskChatEndpoints,
+  ...casedeskStatusEndpoints,
   ...profileEndpoints,
 };
 

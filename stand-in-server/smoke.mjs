@@ -322,6 +322,72 @@ try {
     },
   );
 
+  await check('case status: lines, empty state, requests, a ticket reply', async () => {
+    const immigration = await call('get_all_activities', {
+      query: { consultation_type: 'immigration', user_id: '27' },
+    });
+    expectSuccess(immigration);
+    expect(
+      immigration.activity_data[0].todo.length === 5 && immigration.ticket_count === 3,
+      'immigration case',
+    );
+    const tour = await call('get_all_activities', { query: { consultation_type: 'tour', user_id: '27' } });
+    expect(tour.manager_assiged === 0, `tour manager ${tour.manager_assiged}`);
+    expectFailure(
+      await call('get_all_activities', { query: { consultation_type: 'x', user_id: '27' } }),
+      /Unknown/,
+    );
+    expectSuccess(await call('requestForEdit', { query: { user_id: '27' } }));
+    expectSuccess(await call('requestForRepot', { query: { user_id: '27' } }));
+    const reply = await call('insert_ticket_comment', {
+      form: { user_id: '27', message: 'Sent', ticketid: '303' },
+    });
+    expect(reply.ticket_comments.length === 1 && reply.ticket_comments[0].userid === '27', 'reply thread');
+    expectFailure(
+      await call('insert_ticket_comment', { form: { user_id: '27', message: ' ', ticketid: '303' } }),
+      /reply/,
+    );
+  });
+
+  await check('appointments: slots, a booking, a taken slot and a past day refused', async () => {
+    const day = new Date(Date.now() + 6 * 86_400_000);
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    const slots = await call('get_new_appointment', { query: { user_id: '27', selectedDate: date } });
+    expect(slots.slots.length === 7 && slots.appointments.length === 3, 'slots and appointments');
+    const booking = (d) => [
+      ['user_id', '27'],
+      ['slot_id', '6'],
+      ['start_hour', '03:00 PM'],
+      ['date', d],
+      ['first_name', 'Amara'],
+      ['last_name', 'Okafor'],
+      ['email', amara.email],
+      ['phone', '+234803123'],
+      ['description', 'Study visa'],
+      ['address', 'Lagos - Victoria Island'],
+      ['subject', 'study'],
+    ];
+    expectSuccess(await call('add_appointment', { multipart: booking(date) }));
+    expectFailure(await call('add_appointment', { multipart: booking(date) }), /already|just been booked/);
+    expectFailure(await call('add_appointment', { multipart: booking('2020-01-01') }), /past date/);
+    const after = await call('get_new_appointment', { query: { user_id: '27', selectedDate: date } });
+    expect(after.slots[5].alotted === 1, 'booked slot taken');
+  });
+
+  await check('notifications: four kinds and one unknown, the switch', async () => {
+    const list = await call('get_notification_list', { query: { user_id: '27' } });
+    expect(list.notification_toggle === 1 && list.notification_data.length === 5, 'list');
+    expectSuccess(
+      await call('update_notification_flag', { form: { user_id: '27', notification_flag: '0' } }),
+    );
+    const after = await call('get_notification_list', { query: { user_id: '27' } });
+    expect(after.notification_toggle === 0, `toggle ${after.notification_toggle}`);
+    expectFailure(
+      await call('update_notification_flag', { form: { user_id: '27', notification_flag: 'on' } }),
+      /Invalid/,
+    );
+  });
+
   await check('request log: order, masked passwords, file parts', async () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     await call('login', { form: { ...amara, device_token: 'abc' } });

@@ -6,6 +6,8 @@ export const environment = {
   API_URL: 'https://www.tarnwell.example/api/',
   /** Base address of the agency's web site; ends with "/". AGENCY TO FILL. */
   BASE_URL: 'https://www.tarnwell.example/',
+  /** The branches offered as appointment locations (label = value). AGENCY TO FILL. */
+  appointmentBranches: ['Lagos - Victoria Island', 'Abuja - Wuse II', 'Port Harcourt - GRA'],
   /** Push service application identifier (36-character UUID). AGENCY TO FILL. */
   pushAppId: '00000000-0000-0000-0000-000000000000',
   /** Push service sender number (12 digits). AGENCY TO FILL. */

@@ -65,6 +65,10 @@ export const routes: Routes = [
       import('../screens/accounts/resetpassword-page').then((m) => m.ResetpasswordPageModule),
   },
   {
+    path: 'schedule',
+    loadChildren: () => import('../screens/casedesk/schedule-page').then((m) => m.SchedulePageModule),
+  },
+  {
     path: 'immigrationform',
     loadChildren: () =>
       import('../screens/consultations/immigrationform-page').then((m) => m.ImmigrationformPageModule),
@@ -146,6 +150,15 @@ export const routes: Routes = [
     path: 'updateprofile',
     loadChildren: () =>
       import('../screens/profile/updateprofile-page').then((m) => m.UpdateprofilePageModule),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () =>
+      import('../screens/casedesk/notifications-page').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'statuspopup',
+    loadChildren: () => import('../screens/casedesk/statuspopup-page').then((m) => m.StatuspopupPageModule),
   },
   {
     path: 'referone',

@@ -1,21 +1,301 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { informationCircle } from 'ionicons/icons';
+import type Swiper from 'swiper';
+import {
+  CaseItem,
+  ActivityGroup,
+  PaymentSummary,
+  PersonalDetails,
+  readCaseStatus,
+} from '../../records/case-status';
+import { text } from '../../records/read';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Overlays } from '../../services/overlays';
+import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
 import { TAB_PAGE, useScreen } from '../shared/screen';
+import { StatusPopup } from './statuspopup-page';
+import { ColorClass, Columns, filterTodo, splitColumns, STATES, StateValue } from './status-rules';
 
-// The tab's content arrives with its own screen; until then the frame and the policy.
+const CATEGORIES = [
+  { label: 'Immigration', value: 'immigration' },
+  { label: 'Study', value: 'study' },
+  { label: 'Tour', value: 'tour' },
+  { label: 'Medical', value: 'medical' },
+] as const;
+
+type Card = Columns<CaseItem>['left'][number];
+
 @Component({
   selector: 'app-status',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent],
-  template: `
-    <app-page-frame title="Status" backTarget="/tabs/tab1"></app-page-frame>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [
+    PageFrame,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    IonButton,
+  ],
+  templateUrl: './status-page.html',
+  styleUrl: './status-page.scss',
 })
 export class StatusPage {
-  protected readonly screen = useScreen(TAB_PAGE);
+  private readonly screen = useScreen(TAB_PAGE);
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly overlays = inject(Overlays);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
+  readonly categories = CATEGORIES;
+  readonly states = STATES;
+  readonly tips = [
+    'Subscribe as client to have an active project',
+    ' Check Your Data Connection',
+    ' Reload the page OR',
+    ' Tap the Home or Chat Icon to contact us',
+  ];
+  readonly editLabel = 'Request To Edit ';
+  readonly text = text;
+
+  readonly user_id = this.store.get('id') ?? '';
+  readonly cat_type = signal<string>('immigration');
+  readonly segment = signal(0);
+  readonly segment2 = signal<StateValue>('todo');
+  readonly className = signal<ColorClass>('bg-info');
+
+  private activity_data: ActivityGroup[] = [];
+  readonly personal_details = signal<PersonalDetails | null>(null);
+  readonly my_payments = signal<PaymentSummary | null>(null);
+  readonly manager_assiged = signal<number | null>(1);
+  readonly counts = signal({ ticket_count: '0', todo_count: '0', on_going_count: '0', overdue_count: '0' });
+
+  readonly subDiv1 = signal<Card[]>([]);
+  readonly subDiv2 = signal<Card[]>([]);
+  readonly ticket_row1 = signal<Card[]>([]);
+  readonly ticket_row2 = signal<Card[]>([]);
+
+  readonly activityColumns = computed(() => [
+    { side: 'left', cards: this.subDiv1() },
+    { side: 'right', cards: this.subDiv2() },
+  ]);
+  readonly ticketColumns = computed(() => [
+    { side: 'left', cards: this.ticket_row1() },
+    { side: 'right', cards: this.ticket_row2() },
+  ]);
+
+  readonly sectionNames = computed(() => [
+    { index: 0, label: 'Activity' },
+    { index: 1, label: `Ticket (${this.counts().ticket_count})` },
+    { index: 2, label: 'Personal Details' },
+    { index: 3, label: 'My Payment' },
+  ]);
+
+  readonly personalRows = computed(() => {
+    const p = this.personal_details();
+    // One experience field serves both experience rows.
+    return [
+      { label: 'Full Name', value: p?.company },
+      { label: 'Your age', value: p?.customers_age },
+      { label: 'Family Size', value: p?.customers_family_size },
+      { label: 'Marital Status', value: p?.customers_marital_status },
+      { label: 'Work Experience', value: p?.customers_years_of_work_experience },
+      { label: 'Highest qualification (years obtained)', value: p?.customers_highest_qualification },
+      { label: 'Years of Experience', value: p?.customers_years_of_work_experience },
+    ];
+  });
+
+  readonly paymentRows = computed(() => {
+    const m = this.my_payments();
+    return [
+      { label: ' Total package ', value: m?.total_package ?? '' },
+      { label: ' Total Paid ', value: m?.total_paid ?? '' },
+      { label: ' Outstanding payment ', value: m?.outstanding_payment ?? '' },
+    ];
+  });
+
+  private readonly pagesEl = viewChild.required<ElementRef<HTMLElement>>('pages');
+  private slider: Swiper | undefined;
+  private loaded = false;
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getBlog(),
+    hasData: () => this.loaded,
+  });
+
+  constructor() {
+    addIcons({ informationCircle });
+    afterNextRender(() => this.buildSlider());
+    this.screen.onDestroy(() => this.slider?.destroy(true, false));
+    this.watcher.start();
+  }
+
+  stateLabel(state: (typeof STATES)[number]): string {
+    return state.counted ? `${state.label} (${this.counts()[state.counted]})` : state.label;
+  }
+
+  gotoDashboard(): void {
+    void this.navigator.root('/tabs/tab1');
+  }
+
+  getBlog(): void {
+    if (!this.screen.call.online()) return;
+    this.ticket_row1.set([]);
+    this.ticket_row2.set([]);
+    void this.screen.call.get(
+      'get_all_activities',
+      { consultation_type: this.cat_type(), user_id: this.user_id },
+      {
+        guard: false,
+        onSuccess: (answer) => {
+          const status = readCaseStatus(answer);
+          this.loaded = true;
+          this.activity_data = status.activity_data;
+          this.filterTodo('todo');
+          const tickets = splitColumns(status.ticket_data);
+          this.ticket_row1.set(tickets.left);
+          this.ticket_row2.set(tickets.right);
+          this.my_payments.set(status.my_payments);
+          this.personal_details.set(status.personal_details);
+          this.manager_assiged.set(status.manager_assiged);
+          this.counts.set({
+            ticket_count: status.ticket_count,
+            todo_count: status.todo_count,
+            on_going_count: status.on_going_count,
+            overdue_count: status.overdue_count,
+          });
+          // The pages may have just come out of the empty state: the slider measures again and
+          // shows the section the segment kept meanwhile.
+          afterNextRender(
+            () => {
+              this.slider?.update();
+              if (this.slider && this.slider.activeIndex !== this.segment())
+                this.slider.slideTo(this.segment(), 0);
+            },
+            { injector: this.injector },
+          );
+        },
+      },
+    );
+  }
+
+  catType(event: Event): void {
+    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    if (value === this.cat_type()) return;
+    this.cat_type.set(value);
+    this.getBlog();
+  }
+
+  filterTodo(value: StateValue): void {
+    this.segment2.set(value);
+    const shown = filterTodo<CaseItem>(this.activity_data, value);
+    if (shown.className) this.className.set(shown.className);
+    this.subDiv1.set(shown.columns.left);
+    this.subDiv2.set(shown.columns.right);
+  }
+
+  segmentPicked(event: Event): void {
+    const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (!Number.isInteger(value) || value === this.segment()) return;
+    this.segment.set(value);
+    this.segmentChanged();
+  }
+
+  segmentChanged(): void {
+    if (this.manager_assiged() !== 1) return;
+    this.focusSegment(this.segment());
+    if (this.slider && this.slider.activeIndex !== this.segment()) this.slider.slideTo(this.segment());
+  }
+
+  /** A swipe ended on a page: the segment follows, which slides nothing back. */
+  slideChanged(index: number): void {
+    this.segment.set(index);
+  }
+
+  focusSegment(index: number): void {
+    this.host
+      .querySelector(`#status-seg-${index}`)
+      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+  }
+
+  contentPopup(item: CaseItem, kind: 'activity' | 'ticket'): void {
+    const record: CaseItem = { ...item, color_class: this.className() };
+    if (kind === 'ticket') {
+      record['color_class'] = 'bg-info';
+      record['ticket'] = 1;
+    }
+    this.store.set('data', JSON.stringify(record));
+    void this.overlays
+      .modals()
+      .then((c) =>
+        c.create({
+          component: StatusPopup,
+          cssClass: 'statusPopupclass',
+          htmlAttributes: { 'aria-label': text(item['subject']) || 'Status' },
+        }),
+      )
+      .then((modal) => {
+        modal.style.setProperty('--width', 'min(92%, 440px)');
+        modal.style.setProperty('--height', 'min(88%, 680px)');
+        modal.style.setProperty('--border-radius', '16px');
+        return modal.present();
+      })
+      .catch((e) => console.warn('status popup', e));
+  }
+
+  requestForEdit(): void {
+    void this.screen.call.get(
+      'requestForEdit',
+      { user_id: this.user_id },
+      { successToast: true, onSuccess: () => undefined },
+    );
+  }
+
+  requestForRepot(): void {
+    void this.screen.call.get(
+      'requestForRepot',
+      { user_id: this.user_id },
+      { successToast: true, onSuccess: () => undefined },
+    );
+  }
+
+  private buildSlider(): void {
+    import('swiper')
+      .then(({ default: SwiperClass }) => {
+        if (!this.screen.alive || this.slider) return;
+        this.slider = new SwiperClass(this.pagesEl().nativeElement, {
+          slidesPerView: 1,
+          loop: false,
+          initialSlide: this.segment(),
+          on: { slideChange: (s) => this.slideChanged(s.activeIndex) },
+        });
+      })
+      .catch((e: unknown) => console.warn('status pages', e));
+  }
 }
 
 export const StatusPageModule: Routes = [{ path: '', component: StatusPage }];

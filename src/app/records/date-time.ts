@@ -1,0 +1,30 @@
+const DATE_TIME =
+  /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d\d:?\d\d)?)?$/;
+
+/**
+ * A server date or date and time as an instant: a date alone is that day on the phone's own
+ * calendar (00:00 local), a date and time without an offset is local time, one with an offset
+ * (or Z) is that instant. Null when the text is no real date and time.
+ */
+export function readDateTime(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const m = DATE_TIME.exec(value.trim());
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const [h, min, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const ms = Number((m[7] ?? '0').padEnd(3, '0'));
+  if (month > 11 || h > 23 || min > 59 || s > 59) return null;
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(year, month, day);
+  if (local.getMonth() !== month || local.getDate() !== day) return null;
+  if (!m[8]) {
+    local.setHours(h, min, s, ms);
+    return local;
+  }
+  const offset =
+    m[8] === 'Z' ? 0 : (m[8][0] === '-' ? -1 : 1) * (Number(m[8].slice(1, 3)) * 60 + Number(m[8].slice(-2)));
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month, day);
+  utc.setUTCHours(h, min, s, ms);
+  return new Date(utc.getTime() - offset * 60_000);
+}

@@ -1,0 +1,34 @@
+import { readDateTime } from './date-time';
+import { isRecord, text, type Envelope } from './read';
+
+/** The kinds of notification that lead somewhere. */
+export type NotificationKind = 'tours' | 'blogs' | 'appointment' | 'tickets';
+
+export interface NotificationItem {
+  key: string;
+  description: string;
+  /** When it was sent; null when `full_date` does not read as a date and time. */
+  sent: Date | null;
+  redirection_flag: string;
+  redirection_flag_id: unknown;
+}
+
+export interface NotificationList {
+  notification_data: NotificationItem[];
+  /** `notification_toggle` as sent. */
+  notification_toggle: unknown;
+}
+
+export function readNotifications(answer: Envelope): NotificationList {
+  const list = answer['notification_data'];
+  return {
+    notification_toggle: answer['notification_toggle'],
+    notification_data: (Array.isArray(list) ? list.filter(isRecord) : []).map((n, i) => ({
+      key: `${i}:${text(n['notification_id'])}`,
+      description: text(n['description']),
+      sent: readDateTime(n['full_date']),
+      redirection_flag: text(n['redirection_flag']),
+      redirection_flag_id: n['redirection_flag_id'],
+    })),
+  };
+}

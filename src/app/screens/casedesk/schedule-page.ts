@@ -1,0 +1,246 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { calendarOutline, checkmarkCircle, chevronBack, chevronForward, timeOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { readDaySlots, TimeSlot } from '../../records/appointments';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Overlays } from '../../services/overlays';
+import { Store } from '../../services/store';
+import { Toast } from '../../services/toast';
+import { FormField } from '../shared/form-field';
+import { emailPattern, mobilePattern, required } from '../shared/form-rules';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
+import {
+  DateChoice,
+  isPastDay,
+  isTaken,
+  NO_SLOT,
+  parseLocalDay,
+  reportDate,
+  submitStep,
+} from './booking-dates';
+import { MonthCalendar } from './month-calendar';
+import { showBookedAlert } from './schedule-alert';
+
+const SUBJECTS = [
+  { label: 'Immigration', value: 'immigration' },
+  { label: 'Study', value: 'study' },
+  { label: 'Medical', value: 'medical' },
+  { label: 'Tour', value: 'tour' },
+] as const;
+
+@Component({
+  selector: 'app-schedule',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    PageFrame,
+    FormField,
+    MonthCalendar,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './schedule-page.html',
+  styleUrl: './schedule-page.scss',
+})
+export class SchedulePage {
+  private readonly screen = useScreen({ built: '' });
+  private readonly store = inject(Store);
+  private readonly toast = inject(Toast);
+  private readonly navigator = inject(Navigator);
+  private readonly overlays = inject(Overlays);
+
+  readonly subjects = SUBJECTS;
+  readonly branches: readonly string[] = environment.appointmentBranches;
+  readonly user_id = this.store.get('id') ?? '';
+  /** The day every calendar of this page starts on: the moment the page was built. */
+  readonly startDate = new Date();
+
+  readonly choice = signal<DateChoice>({ selectedDate: null, slot: NO_SLOT });
+  readonly selectedDate = computed(() => this.choice().selectedDate);
+  readonly slotName = computed(() => this.choice().slot.slot_name);
+  readonly slots = signal<TimeSlot[]>([]);
+  /** The customer's appointments of the last success answer; undefined until the first. */
+  private apot: Date[] | undefined;
+  /** Every appointment seen during this visit; nothing is taken off while the page lives. */
+  readonly eventSource = signal<readonly Date[]>([]);
+  readonly calshow = signal(false);
+  readonly tmshow = signal(false);
+  readonly viewTitle = signal('');
+  /** The chip tapped last while the time panel showed; a panel shown again has none. */
+  readonly tapped = signal<string | null>(null);
+
+  readonly myForm = this.buildForm();
+  readonly formValid = toSignal(this.myForm.statusChanges.pipe(map((s) => s === 'VALID')), {
+    initialValue: this.myForm.valid,
+  });
+
+  readonly dayTexts = computed(() => {
+    const date = this.selectedDate();
+    const day = date ? parseLocalDay(date) : null;
+    if (!day) return { day: '', weekday: '', monthDay: '' };
+    return {
+      day: formatDate(day, 'd', 'en-US'),
+      weekday: formatDate(day, 'EEEE', 'en-US'),
+      monthDay: formatDate(day, 'MMMM d', 'en-US'),
+    };
+  });
+
+  private readonly calendar = viewChild(MonthCalendar);
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => {
+      // Before any date is chosen there is nothing to load yet.
+      if (this.selectedDate()) this.getApoit();
+    },
+    hasData: () => this.apot !== undefined,
+  });
+
+  /** Days before today cannot be chosen, whatever the hour. */
+  readonly markDisabled = (day: Date): boolean => isPastDay(day, new Date());
+
+  constructor() {
+    addIcons({ calendarOutline, chevronBack, chevronForward, timeOutline, checkmarkCircle });
+    // Online this loads nothing yet: the first slot load comes with the calendar's first date.
+    this.watcher.start();
+  }
+
+  private buildForm() {
+    const text = (...rules: (typeof required)[]) =>
+      new FormControl('', { nonNullable: true, validators: rules });
+    return new FormGroup({
+      subject: text(required),
+      description: text(required),
+      first_name: text(required),
+      last_name: text(required),
+      email: text(required, emailPattern),
+      mobile: text(required, mobilePattern),
+      address: text(required),
+    });
+  }
+
+  caleShow(): void {
+    this.calshow.set(true);
+  }
+
+  timeshow(): void {
+    this.tapped.set(null);
+    this.tmshow.set(true);
+  }
+
+  onViewTitleChanged(title: string): void {
+    this.viewTitle.set(title);
+  }
+
+  onCurrentDateChanged(date: Date): void {
+    const next = reportDate(this.choice(), date, new Date());
+    if (!next) return;
+    this.choice.set(next);
+    this.getApoit();
+  }
+
+  next(): void {
+    this.calendar()?.next();
+  }
+
+  back(): void {
+    this.calendar()?.back();
+  }
+
+  getApoit(): void {
+    const selectedDate = this.selectedDate();
+    if (!selectedDate) return;
+    // Sent without the network check: offline, the transport failure's toast tells.
+    void this.screen.call.get(
+      'get_new_appointment',
+      { user_id: this.user_id, selectedDate },
+      {
+        guard: false,
+        onSuccess: (answer) => {
+          const day = readDaySlots(answer);
+          this.apot = day.appointments;
+          this.slots.set(day.slots);
+          if (day.appointments.length) this.eventSource.update((list) => [...list, ...day.appointments]);
+        },
+      },
+    );
+  }
+
+  selectSlot(slot: TimeSlot): void {
+    if (isTaken(slot.alotted)) {
+      this.toast.error('slot already booked');
+    } else {
+      this.tapped.set(slot.key);
+      this.choice.update((c) => ({ ...c, slot: { old_slot: slot.slot_id, slot_name: slot.slot_name } }));
+    }
+    this.calshow.set(false);
+    this.tmshow.set(false);
+  }
+
+  scheduleMeet(): void {
+    const choice = this.choice();
+    const step = submitStep(choice, () => this.screen.call.online());
+    if (step === 'check-date-time') {
+      this.toast.error('Please check date and time');
+      return;
+    }
+    if (step === 'offline') return;
+    const value = this.myForm.getRawValue();
+    const date = choice.selectedDate ?? '';
+    const form = new FormData();
+    form.append('user_id', this.user_id);
+    form.append('slot_id', choice.slot.old_slot);
+    form.append('start_hour', choice.slot.slot_name);
+    form.append('date', date);
+    form.append('first_name', value.first_name);
+    form.append('last_name', value.last_name);
+    form.append('email', value.email);
+    form.append('phone', value.mobile);
+    form.append('description', value.description);
+    form.append('address', value.address);
+    form.append('subject', value.subject);
+    void this.screen.call.upload('add_appointment', form, {
+      guard: false,
+      onSuccess: () => {
+        this.getApoit();
+        this.schedulepopup(date, choice.slot.slot_name, value.description);
+        this.choice.update((c) => ({ ...c, slot: { ...c.slot, old_slot: '' } }));
+        this.myForm.reset();
+      },
+    });
+  }
+
+  schedulepopup(date: string, slotName: string, description: string): void {
+    showBookedAlert(this.overlays, { date, slotName, description }, () => {
+      void this.navigator.forward('/tabs/tab1');
+    });
+  }
+
+  backkI(): void {
+    void this.navigator.root('/tabs/tab1');
+  }
+
+  taken(slot: TimeSlot): boolean {
+    return isTaken(slot.alotted);
+  }
+}
+
+export const SchedulePageModule: Routes = [{ path: '', component: SchedulePage }];

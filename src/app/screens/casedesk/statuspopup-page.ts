@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { readComments, readStatusPopupItem, TicketComment } from '../../records/case-status';
+import { readDateTime } from '../../records/date-time';
+import { Store } from '../../services/store';
+import { useScreen } from '../shared/screen';
+import { shortTime } from './short-time';
+
+interface ShownComment extends TicketComment {
+  own: boolean;
+  byline: string;
+}
+
+/**
+ * One activity or ticket of the status page in full, from the record under `data`; a ticket
+ * with its thread and the reply box. Opened as a modal, and also the page of its own route.
+ */
+@Component({
+  selector: 'app-statuspopup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonTextarea, IonButton],
+  template: `
+    <ion-content class="popup" [class]="data?.color_class ?? ''">
+      @if (data; as item) {
+        <h2 class="subject">{{ item.subject }}</h2>
+        <p class="message">{{ item.message }}</p>
+        <p class="date">{{ item.activity_date }}</p>
+        <p class="statusname">{{ item.statusname }}</p>
+        @if (item.ticket) {
+          <div class="thread">
+            @for (c of thread(); track c.id) {
+              <div class="comment" [class.own]="c.own" [class.other]="!c.own">
+                <p class="comment-text">{{ c.message }}</p>
+                <p class="byline">{{ c.byline }}</p>
+              </div>
+            }
+          </div>
+          <ion-textarea
+            class="reply"
+            [rows]="6"
+            placeholder="Reply ticket"
+            aria-label="Reply ticket"
+            [value]="response()"
+            (ionInput)="response.set($any($event).detail.value ?? '')"
+          ></ion-textarea>
+          <ion-button class="send" expand="block" (click)="addComment(item.ticketid)">Send</ion-button>
+        }
+      }
+    </ion-content>
+  `,
+  styleUrl: './statuspopup-page.scss',
+})
+export class StatusPopup {
+  private readonly store = inject(Store);
+  /** The policy that stood before the popup: given back when it closes. */
+  private readonly policyBefore = this.store.get('isMinimize') ?? '';
+  private readonly screen = useScreen({ built: 'popup' });
+
+  readonly user_id = this.store.get('id') ?? '';
+  readonly data = readStatusPopupItem(this.store.get('data'));
+  readonly ticket_comments = signal<TicketComment[]>(this.data?.ticket_comments ?? []);
+  readonly response = signal('');
+
+  readonly thread = computed<ShownComment[]>(() =>
+    this.ticket_comments().map((c) => ({
+      ...c,
+      own: c.userid === this.user_id,
+      byline: `${c.user_name} ${shortTime(readDateTime(c.date))}`,
+    })),
+  );
+
+  constructor() {
+    // Shown as a page, the page it covers releases the policy as it leaves: take it again.
+    this.screen.onEnter(() => this.store.set('isMinimize', 'popup'));
+    this.screen.onDestroy(() => this.store.set('isMinimize', this.policyBefore));
+  }
+
+  addComment(ticketid: unknown): void {
+    void this.screen.call.post(
+      'insert_ticket_comment',
+      { user_id: this.user_id, message: this.response(), ticketid },
+      { onSuccess: (answer) => this.ticket_comments.set(readComments(answer['ticket_comments'])) },
+    );
+  }
+}
+
+export const StatuspopupPageModule: Routes = [{ path: '', component: StatusPopup }];
