@@ -34,7 +34,9 @@ export class StartUp {
     this.push.enableSound(true);
     this.push.enableVibrate(true);
     this.push.onOpened((n) => this.pushHook.opened(n));
-    this.device.refreshPushId();
+    this.device.watchPushId();
     this.push.endInit();
+    // Asked before the service is initialised, the identifier never comes.
+    this.device.refreshPushId();
   }
 }
