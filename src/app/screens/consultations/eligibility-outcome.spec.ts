@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
+import { FakeServer, raw, SeenRequest } from '../../testing/fake-server';
 import { flush } from '../../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../../testing/providers';
 import { EligibilityOutcome } from './eligibility-outcome';
@@ -10,7 +11,7 @@ describe('EligibilityOutcome', () => {
   let store: Store;
   let outcome: EligibilityOutcome;
   let reply: string | 'network-down';
-  let sent: RequestInit[];
+  let sent: SeenRequest[];
   /** The stored score at the moment each popup was built. */
   let popups: { cssClass: unknown; scoreAtBuild: string | null }[];
   const success = vi.fn();
@@ -46,11 +47,9 @@ describe('EligibilityOutcome', () => {
     });
     store = TestBed.inject(Store);
     outcome = TestBed.runInInjectionContext(() => new EligibilityOutcome());
-    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-      sent.push(init);
-      if (reply === 'network-down') throw new TypeError('Failed to fetch');
-      return new Response(reply);
-    });
+    const server = new FakeServer();
+    server.otherwise = () => (reply === 'network-down' ? reply : raw(reply));
+    sent = server.requests;
   });
   afterEach(() => vi.unstubAllGlobals());
 
