@@ -65,7 +65,7 @@ export const customer = {
 /** The demo customer's login. */
 export const customerLogin = { email: 'amara.okafor@example.com', password: 'Travel2026' } as const;
 
-/** The customer of `customer`, logged in, on the dashboard tab with its greeting shown. */
+/** Opens the app as the logged-in `customer` (plus `extra` store keys) and waits for the dashboard's greeting. */
 export async function openAsCustomer(page: Page, extra: Record<string, StoreValue> = {}): Promise<Locator> {
   await seedStore(page, { ...customer, ...extra });
   const shown = await openApp(page);
