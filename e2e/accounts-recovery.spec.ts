@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  customerLogin,
   expect,
-  goOfflineWhenIdle,
-  goOnline,
   loadingOverlay,
   openApp,
   pressBack,
   readStore,
   seedStore,
   serverRequests,
+  setOffline,
   test,
   toastMessage,
   toasts,
@@ -16,17 +16,11 @@ import {
   visiblePage,
 } from './helpers';
 
-const DEMO = 'amara.okafor@example.com';
+const DEMO = customerLogin.email;
 const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 const field = (scope: Locator, id: string) => scope.locator(`#${id} input:not(.cloned-input)`);
 const boxes = (scope: Locator) => scope.locator('ion-input-otp input:not(.cloned-input)');
-
-/** Offline once the screens' code and the overlays are loaded; both start 1.5 s after start-up. */
-async function goOfflineWhenLoaded(page: Page): Promise<void> {
-  await page.waitForTimeout(2000);
-  await goOfflineWhenIdle(page);
-}
 
 async function paste(scope: Locator, text: string): Promise<void> {
   await boxes(scope)
@@ -154,6 +148,9 @@ test.describe('password recovery', () => {
         ['otp', '1111'],
         ['otp', '111'],
       ]);
+    // Back while the loading overlay is still leaving leaves the page hidden from the accessibility
+    // tree (the kit lifts that only when the last locking overlay goes): wait for the answer first.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await pressBack(page);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
@@ -169,17 +166,18 @@ test.describe('password recovery', () => {
   });
 
   test('resend offline: one poll, a network toast each time, one "You are online"', async ({ page }) => {
+    await page.clock.install();
     await openForgetpass(page);
     const popup = await askForCode(page);
-    await goOfflineWhenLoaded(page);
+    await setOffline(page, true);
     const resend = popup.getByRole('button', { name: 'Resend Code' });
     await resend.click();
     await resend.click();
     await expect(toasts(page, 'error')).toHaveCount(2);
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
-    await goOnline(page);
+    await setOffline(page, false);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await expect(toasts(page, 'success')).toHaveCount(1);
     expect(await serverRequests(page, 'resend_otp')).toEqual([]);
 
@@ -267,10 +265,10 @@ test.describe('reset-password page', () => {
     await expect(field(reset, 'reset-password')).toHaveAttribute('type', 'text');
     await expect(field(reset, 'reset-confirm')).toHaveAttribute('type', 'password');
 
-    await goOfflineWhenLoaded(page);
+    await setOffline(page, true);
     await submit.click();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
-    await goOnline(page);
+    await setOffline(page, false);
     expect(await serverRequests(page, 'change_password')).toEqual([]);
 
     await reset.getByRole('button', { name: 'Back' }).click();

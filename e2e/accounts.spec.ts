@@ -1,28 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  customerLogin,
   deviceExits,
   expect,
-  goOnline,
-  goOfflineWhenIdle,
   openApp,
   pressBack,
   readStore,
   seedStore,
   serverRequests,
+  setOffline,
   test,
   toastMessage,
   toasts,
   visiblePage,
 } from './helpers';
 
-const DEMO = { email: 'amara.okafor@example.com', password: 'Travel2026' };
+const DEMO = customerLogin;
 const OFFLINE = 'No internet connection, please connect to internet and try again';
-
-/** Offline once the screens' code and the overlays are loaded; both start 1.5 s after start-up. */
-async function goOfflineWhenLoaded(page: Page): Promise<void> {
-  await page.waitForTimeout(2000);
-  await goOfflineWhenIdle(page);
-}
 
 /** The native input of the field with that id on the page shown. */
 const field = (page: Page, id: string) => visiblePage(page).locator(`#${id} input:not(.cloned-input)`);
@@ -235,10 +229,10 @@ test.describe('login page', () => {
 
   test('offline: the network toast and nothing sent', async ({ page }) => {
     await openLogin(page);
-    await goOfflineWhenLoaded(page);
+    await setOffline(page, true);
     await logIn(page, DEMO.email, DEMO.password);
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
-    await goOnline(page);
+    await setOffline(page, false);
     expect(await serverRequests(page, 'login')).toEqual([]);
   });
 
@@ -279,6 +273,7 @@ test.describe('welcome slides and main category chooser', () => {
   });
 
   test('back from the chooser shows the slide last seen; skip leads on at once', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/);
     const slides = visiblePage(page);
@@ -288,7 +283,7 @@ test.describe('welcome slides and main category chooser', () => {
     await slides.locator('.swiper-slide-active').getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/category$/);
     // Longer than the autoplay pace: the hidden slides must not move on meanwhile.
-    await page.waitForTimeout(5500);
+    await page.clock.runFor(5500);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(visiblePage(page).locator('.swiper-slide-active h1')).toHaveText('Corporate');
@@ -297,24 +292,25 @@ test.describe('welcome slides and main category chooser', () => {
   test('built offline: one alert, then "You are online" and one load; a choice opens the tab bar for good', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page);
-    await goOfflineWhenLoaded(page);
+    await setOffline(page, true);
     await visiblePage(page).locator('.swiper-slide-active').getByRole('button', { name: 'Skip' }).click();
     await expect(page).toHaveURL(/\/category$/);
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
     await expect(alert).toHaveCount(1);
     await expect(alert).toContainText('No Internet Connection');
     await expect(alert).toContainText('Please try again...');
-    await page.waitForTimeout(2200);
+    await page.clock.runFor(2200);
     await expect(alert).toHaveCount(1);
-    await goOnline(page);
+    await setOffline(page, false);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
     await expect(alert).toHaveCount(0);
     const cards = visiblePage(page).locator('.category-card');
     await expect(cards).toHaveCount(4);
     await expect(cards.nth(0).locator('ion-icon')).toHaveCount(1);
     await expect(cards.nth(3).locator('ion-icon')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await serverRequests(page, 'get_category')).toHaveLength(1);
     expect(await toasts(page, 'success').count()).toBe(1);
 
@@ -435,19 +431,20 @@ test.describe('sign-up page', () => {
   });
 
   test('built offline: one alert, then "You are online" and one load of the countries', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
-    await goOfflineWhenLoaded(page);
+    await setOffline(page, true);
     await button(page, /Sign Up/).click();
     await expect(page).toHaveURL(/\/signup$/);
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
     await expect(alert).toHaveCount(1);
     await expect(alert).toContainText('No Internet Connection');
-    await page.waitForTimeout(2200);
+    await page.clock.runFor(2200);
     await expect(alert).toHaveCount(1);
-    await goOnline(page);
+    await setOffline(page, false);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await serverRequests(page, 'get_country')).toHaveLength(1);
     expect(await toasts(page, 'success').count()).toBe(1);
     await chooseNationality(page, 'Ghana');
@@ -461,7 +458,7 @@ test.describe('policy pages', () => {
   }) => {
     await seedStore(page, { is_login: 'true', main_category_id: '1', image: '' });
     await openApp(page);
-    await goOfflineWhenLoaded(page);
+    await setOffline(page, true);
     // Reached from the settings page in the app; here by its address.
     await page.evaluate(() => history.pushState({}, '', '/termsconditions'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
@@ -473,6 +470,6 @@ test.describe('policy pages', () => {
     await expect(policies.locator('ion-menu-button')).toHaveCount(1);
     expect(await toasts(page).count()).toBe(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await goOnline(page);
+    await setOffline(page, false);
   });
 });

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { keepAppFiles, openDashboard, pick, question, waitingAlert } from './consultations-steps';
+import { openDashboard, pick, question, waitingAlert } from './consultations-steps';
 import {
   expect,
-  goOffline,
-  goOnline,
   loadingOverlay,
   serverRequests,
+  setOffline,
   test,
   toastMessage,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 const OFFLINE = 'No internet connection, please connect to internet and try again';
@@ -60,34 +58,32 @@ test.describe('offline on the consultation road', () => {
   test('country page and questionnaire built offline load on return; a Submit offline sends nothing', async ({
     page,
   }) => {
-    await keepAppFiles(page);
     const dash = await openDashboard(page);
     await expect(dash.locator('.service-row')).toHaveCount(3);
-    await waitForNetworkIdle(page);
 
-    await goOffline(page);
+    await setOffline(page, true);
     await dash.locator('.service-row', { hasText: 'Immigration' }).click();
     const form = visiblePage(page);
     await expect(offlineAlert(page)).toBeVisible();
     await expect(form.locator('ion-select.country ion-select-option')).toHaveCount(0);
-    await goOnline(page);
+    await setOffline(page, false);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
     await expect(offlineAlert(page)).toHaveCount(0);
     await expect(form.locator('ion-select.country ion-select-option')).toHaveCount(5);
     expect(await serverRequests(page, 'get_country')).toHaveLength(1);
 
     await pick(page, form.locator('ion-select.country'), 'Canada');
-    await goOffline(page);
+    await setOffline(page, true);
     await form.locator('.tile', { hasText: 'Single' }).click();
     await expect(offlineAlert(page)).toBeVisible();
     await expect(visiblePage(page).locator('ion-button.submit')).toBeVisible();
-    await goOnline(page);
+    await setOffline(page, false);
     await expect(offlineAlert(page)).toHaveCount(0);
     await expect(visiblePage(page).locator('.question')).toHaveCount(7);
     expect(await serverRequests(page, 'get_eligibility_question')).toHaveLength(1);
 
     await pick(page, question(page, 'How old are you?'), '25-29 years');
-    await goOffline(page);
+    await setOffline(page, true);
     await visiblePage(page).locator('ion-button.submit').click();
     // The answer checks come before the network check.
     await expect(toastMessage(page, 'error')).toHaveText('Please complete all question');
@@ -104,7 +100,7 @@ test.describe('offline on the consultation road', () => {
     await visiblePage(page).locator('ion-button.submit').click();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
     await expect(waitingAlert(page)).toHaveCount(0);
-    await goOnline(page);
+    await setOffline(page, false);
     expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);
   });
 });

@@ -1,19 +1,18 @@
 import type { Page } from '@playwright/test';
-import { customer, keepAppFiles, openDashboard, storeValue } from './consultations-steps';
+import { openDashboard, storeValue } from './consultations-steps';
 import {
+  customer,
   expect,
-  goOffline,
-  goOnline,
   loadingOverlay,
   openApp,
   readStore,
   seedStore,
   serverRequests,
+  setOffline,
   test,
   toastMessage,
   toasts,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 /** Drags the section slider by a horizontal distance, as a finger would. */
@@ -40,6 +39,7 @@ test.describe('dashboard', () => {
   test('the feed: one request, the service rows, deals with their prices, the blog cards', async ({
     page,
   }) => {
+    await page.clock.install();
     const dash = await openDashboard(page);
     await expect(dash.locator('.service-row')).toHaveText(['Immigration', 'Medical', 'Study']);
     expect(await dash.locator('.segment-label').allTextContents()).toEqual([
@@ -66,7 +66,7 @@ test.describe('dashboard', () => {
     await page.locator('ion-tab-button[tab=tab3]').click();
     await page.locator('ion-tab-button[tab=tab1]').click();
     await expect(visiblePage(page).locator('.greeting')).toHaveText('Hi Amara');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     expect(await serverRequests(page, 'home')).toHaveLength(1);
     expect((await serverRequests(page, 'home'))[0].query).toEqual({});
   });
@@ -74,10 +74,11 @@ test.describe('dashboard', () => {
   test('segments and slider follow each other; a swipe or the start-up move never navigates', async ({
     page,
   }) => {
+    await page.clock.install();
     const dash = await openDashboard(page);
     await expect(dash.locator('.service-row')).toHaveCount(3);
     // The start-up move 2 s after the page is built changes nothing.
-    await page.waitForTimeout(2300);
+    await page.clock.runFor(2300);
     expect(await shownSection(page)).toEqual({ dot: 'dot0', segment: 'seg-0' });
 
     await swipeSections(page, -260);
@@ -197,28 +198,28 @@ test.describe('dashboard', () => {
   });
 
   test('built offline: one alert, "You are online" on return, then the feed once', async ({ page }) => {
-    await keepAppFiles(page);
+    await page.clock.install();
     await openDashboard(page);
     await expect(visiblePage(page).locator('.service-row')).toHaveCount(3);
-    await waitForNetworkIdle(page);
     expect(await serverRequests(page, 'home')).toHaveLength(1);
 
-    await goOffline(page);
+    await setOffline(page, true);
     await page.reload();
     const dash = visiblePage(page);
     await expect(dash.locator('.greeting')).toHaveText('Hi Amara');
     const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
     await expect(alert).toContainText('Please try again...');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
     await expect(dash.locator('.service-row')).toHaveCount(0);
     await expect(dash.getByText('Schedule Appointment')).toBeVisible();
 
-    await goOnline(page);
+    await setOffline(page, false);
+    await page.clock.runFor(1000);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
     await expect(alert).toHaveCount(0);
     await expect(dash.locator('.service-row')).toHaveCount(3);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     expect(await serverRequests(page, 'home')).toHaveLength(2);
     await expect(toasts(page, 'success')).toHaveCount(1);
     // The slider came with the connection too.

@@ -1,24 +1,13 @@
 // Steps shared by the consultation road's browser tests.
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, openApp, readStore, seedStore, visiblePage } from './helpers';
+import { customer, expect, openAsCustomer, readStore, visiblePage } from './helpers';
 
-export const customer = {
-  is_login: 'true',
-  id: '27',
-  contact_id: '143',
-  email: 'amara.okafor@example.com',
-  first_name: 'Amara',
-  main_category_id: '1',
-  image: '',
-};
+export { customer };
 
 /** Logged in, on the dashboard tab, its feed shown. */
 export async function openDashboard(page: Page, extra: Record<string, string> = {}): Promise<Locator> {
-  await seedStore(page, { ...customer, ...extra });
-  await openApp(page);
-  const shown = visiblePage(page);
-  await expect(shown.locator('.greeting')).toBeVisible();
-  return shown;
+  await openAsCustomer(page, extra);
+  return visiblePage(page);
 }
 
 /** The dashboard page while it is the shown tab. */

@@ -38,8 +38,39 @@ declare global {
     tarnwellDevice?: {
       openPush(additionalData: unknown): void;
       exits: number;
+      /** The push service reports a device identifier (e2e build). */
+      pushId?(id: string): void;
+      /** The connection type the phone reports; "none" is offline. */
+      network?: string;
+      /** The notification whose tap starts the app. */
+      launchPush?: Record<string, unknown>;
     };
   }
+}
+
+/**
+ * The demo customer, logged in with a main category chosen, as the store holds her after login.
+ * `seedStore(page, customer)` before `openApp(page)` opens the dashboard.
+ */
+export const customer = {
+  is_login: 'true',
+  id: '27',
+  contact_id: '143',
+  email: 'amara.okafor@example.com',
+  first_name: 'Amara',
+  main_category_id: '1',
+  image: '',
+} as const;
+
+/** The demo customer's login. */
+export const customerLogin = { email: 'amara.okafor@example.com', password: 'Travel2026' } as const;
+
+/** Opens the app as the logged-in `customer` (plus `extra` store keys) and waits for the dashboard's greeting. */
+export async function openAsCustomer(page: Page, extra: Record<string, StoreValue> = {}): Promise<Locator> {
+  await seedStore(page, { ...customer, ...extra });
+  const shown = await openApp(page);
+  await expect(visiblePage(page).locator('.greeting')).toBeVisible();
+  return shown;
 }
 
 const STORE_PREFIX = 'tarnwell.';
@@ -261,29 +292,99 @@ export async function pressBack(page: Page): Promise<void> {
 
 /** Opens a push notification with the given additional data, as a tap on it would. */
 export async function openPush(page: Page, additionalData: unknown): Promise<void> {
-  await page.waitForFunction(() => window.tarnwellDevice !== undefined);
+  await page.waitForFunction(() => typeof window.tarnwellDevice?.openPush === 'function');
   await page.evaluate((data) => window.tarnwellDevice!.openPush(data), additionalData);
 }
 
 /** How many times the app has asked the phone to close it. */
 export async function deviceExits(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.tarnwellDevice !== undefined);
+  await page.waitForFunction(() => typeof window.tarnwellDevice?.exits === 'number');
   return page.evaluate(() => window.tarnwellDevice!.exits);
+}
+
+let launchCount = 0;
+
+/** Starts the app as a tap on a push notification does. Call before `page.goto`; a reload does not repeat it. */
+export async function launchByPush(page: Page, additionalData: Record<string, unknown>): Promise<void> {
+  const marker = `e2e.launch.${launchCount++}`;
+  await page.addInitScript(
+    ({ data, marker }) => {
+      if (!/^https?:$/.test(location.protocol) || sessionStorage.getItem(marker)) return;
+      sessionStorage.setItem(marker, '1');
+      (window.tarnwellDevice ??= {} as NonNullable<Window['tarnwellDevice']>).launchPush = data;
+    },
+    { data: additionalData, marker },
+  );
+}
+
+/** The push service reports the device's identifier, as it does once a fresh install is registered. */
+export async function reportPushId(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(() => typeof window.tarnwellDevice?.pushId === 'function');
+  await page.evaluate((value) => window.tarnwellDevice!.pushId!(value), id);
 }
 
 // ---------------------------------------------------------------------------------------------------
 // Network
 
-function contextOf(target: BrowserContext | Page): BrowserContext {
-  return 'goto' in target ? target.context() : target;
+const NETWORK_KEY = 'e2e.network';
+const offlinePages = new WeakMap<Page, boolean>();
+let networkSeedCount = 0;
+
+/**
+ * Offline or back online the way a phone sees it: the app's network layer reports the connection
+ * type "none" (through the e2e build's device hook), and the agency's server cannot be reached. The
+ * app's own files stay reachable, as they are on the phone. Before `page.goto` it stages a cold start
+ * offline; the state outlives reloads of the tab. Chromium's own offline emulation is not used: a
+ * freshly loaded document still reads `navigator.onLine` as true under it.
+ */
+export async function setOffline(page: Page, offline: boolean): Promise<void> {
+  const type = offline ? 'none' : 'wifi';
+  if (!offlinePages.has(page)) {
+    await page.addInitScript((key) => {
+      const kept = /^https?:$/.test(location.protocol) ? sessionStorage.getItem(key) : null;
+      if (kept) (window.tarnwellDevice ??= {} as NonNullable<Window['tarnwellDevice']>).network = kept;
+    }, NETWORK_KEY);
+    await page.route(
+      (url) => url.pathname.startsWith('/api/'),
+      (route) => (offlinePages.get(page) ? route.abort('internetdisconnected') : route.fallback()),
+    );
+  }
+  offlinePages.set(page, offline);
+  if (/^https?:/.test(page.url())) {
+    await page.evaluate(
+      ({ key, type }) => {
+        sessionStorage.setItem(key, type);
+        (window.tarnwellDevice ??= {} as NonNullable<Window['tarnwellDevice']>).network = type;
+      },
+      { key: NETWORK_KEY, type },
+    );
+  } else {
+    // No document yet: the first one of the tab starts with this state.
+    const marker = `e2e.network.seeded.${networkSeedCount++}`;
+    await page.addInitScript(
+      ({ key, type, marker }) => {
+        if (!/^https?:$/.test(location.protocol) || sessionStorage.getItem(marker)) return;
+        sessionStorage.setItem(key, type);
+        sessionStorage.setItem(marker, '1');
+        (window.tarnwellDevice ??= {} as NonNullable<Window['tarnwellDevice']>).network = type;
+      },
+      { key: NETWORK_KEY, type, marker },
+    );
+  }
 }
 
+/** Offline for every open page of the target (see `setOffline`). */
 export async function goOffline(target: BrowserContext | Page): Promise<void> {
-  await contextOf(target).setOffline(true);
+  for (const page of pagesOf(target)) await setOffline(page, true);
 }
 
+/** Back online for every open page of the target (see `setOffline`). */
 export async function goOnline(target: BrowserContext | Page): Promise<void> {
-  await contextOf(target).setOffline(false);
+  for (const page of pagesOf(target)) await setOffline(page, false);
+}
+
+function pagesOf(target: BrowserContext | Page): Page[] {
+  return 'goto' in target ? [target] : target.pages();
 }
 
 /**
@@ -305,10 +406,9 @@ export async function waitForNetworkIdle(page: Page, quietMs = 500, timeoutMs = 
   }
 }
 
-/** Goes offline once the app has loaded everything it loads at start. */
+/** Goes offline; kept from when going offline also cut the app's own files. */
 export async function goOfflineWhenIdle(page: Page): Promise<void> {
-  await waitForNetworkIdle(page);
-  await goOffline(page);
+  await setOffline(page, true);
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -1,33 +1,34 @@
+import type { Page } from '@playwright/test';
 import {
+  customer,
+  customerLogin,
   deviceExits,
   expect,
+  launchByPush,
   openApp,
   openPush,
   pressBack,
   readStore,
+  reportPushId,
   seedStore,
+  serverRequests,
+  setOffline,
   test,
   toastMessage,
   toasts,
   visiblePage,
 } from './helpers';
 
-const loggedIn = {
-  is_login: 'true',
-  id: '27',
-  contact_id: '143',
-  email: 'amara.okafor@example.com',
-  first_name: 'Amara',
-  main_category_id: '2',
-  image: '',
-};
-
 test.describe('first screen', () => {
   const cases: [string, Record<string, string>, RegExp][] = [
     ['a new phone opens the onboarding page', {}, /\/onbroading$/],
     ['logged in without a main category opens the welcome slides', { is_login: 'true' }, /\/home$/],
-    ['logged in with a main category opens the dashboard tab', loggedIn, /\/tabs\/tab1$/],
-    ['after logout the onboarding page again', { is_login: '', main_category_id: '2' }, /\/onbroading$/],
+    ['logged in with a main category opens the dashboard tab', customer, /\/tabs\/tab1$/],
+    [
+      'after logout the onboarding page again',
+      { is_login: '', main_category_id: customer.main_category_id },
+      /\/onbroading$/,
+    ],
   ];
   for (const [name, store, url] of cases) {
     test(name, async ({ page }) => {
@@ -38,11 +39,78 @@ test.describe('first screen', () => {
   }
 });
 
+test.describe('start-up on a phone', () => {
+  const cases: [
+    name: string,
+    store: Record<string, string>,
+    atStart: (page: Page) => Promise<void>,
+    shows: (page: Page) => Promise<void>,
+  ][] = [
+    [
+      'a notification tapped to start the app opens its page over the dashboard, not a blank page',
+      customer,
+      (page) => launchByPush(page, { perm1: 'Tour', perm2: '42' }),
+      async (page) => {
+        await expect.poll(async () => (await readStore(page)).selected_tour_id).toBe('42');
+        await expect(page).toHaveURL(/\/(tabs\/tab1|tourdetail)$/);
+        await expect(visiblePage(page)).toBeVisible();
+      },
+    ],
+    [
+      'a "Ticket" notification tapped to start the app opens the status tab',
+      customer,
+      (page) => launchByPush(page, { perm1: 'Ticket' }),
+      async (page) => {
+        await expect(page).toHaveURL(/\/tabs\/tab3$/);
+        await expect(page.locator('ion-tab-button[tab=tab3]')).toHaveClass(/tab-selected/);
+        await expect(visiblePage(page)).toBeVisible();
+      },
+    ],
+    [
+      "a cold start offline shows the dashboard's offline alert and sends nothing",
+      customer,
+      (page) => setOffline(page, true),
+      async (page) => {
+        await expect(visiblePage(page).locator('.greeting')).toHaveText('Hi Amara');
+        await expect(
+          page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
+        ).toBeVisible();
+        expect(await serverRequests(page, 'home')).toEqual([]);
+      },
+    ],
+    [
+      'a push identifier reported after start-up is stored and sent with the login',
+      {},
+      async () => undefined,
+      async (page) => {
+        await reportPushId(page, 'push-7f3a');
+        await expect.poll(async () => (await readStore(page)).device_token).toBe('push-7f3a');
+        await visiblePage(page).getByRole('button', { name: 'Log in', exact: true }).click();
+        const login = visiblePage(page);
+        await login.locator('#login-email input:not(.cloned-input)').fill(customerLogin.email);
+        await login.locator('#login-password input:not(.cloned-input)').fill(customerLogin.password);
+        await login.locator('ion-button.submit').click();
+        // A fresh phone has no main category yet: the welcome slides follow the login.
+        await expect(page).toHaveURL(/\/home$/);
+        expect((await serverRequests(page, 'login'))[0].fields).toContainEqual(['device_token', 'push-7f3a']);
+      },
+    ],
+  ];
+  for (const [name, store, atStart, shows] of cases) {
+    test(name, async ({ page }) => {
+      await seedStore(page, store);
+      await atStart(page);
+      await openApp(page);
+      await shows(page);
+    });
+  }
+});
+
 test.describe('tab bar', () => {
   test('entering writes the policy and the country page back target; tabs switch by their buttons', async ({
     page,
   }) => {
-    await seedStore(page, loggedIn);
+    await seedStore(page, customer);
     await openApp(page);
     await expect.poll(() => readStore(page)).toMatchObject({ last_page: 'dashboard', isMinimize: 'true' });
     for (const tab of ['tab2', 'tab3', 'tab4', 'tab1']) {
@@ -56,20 +124,21 @@ test.describe('tab bar', () => {
 
 test.describe('back button under "true"', () => {
   test('warns, exits on a second press within 2 s, and warns again after 2.5 s', async ({ page }) => {
-    await seedStore(page, loggedIn);
+    await page.clock.install();
+    await seedStore(page, customer);
     await openApp(page);
     await expect.poll(async () => (await readStore(page)).isMinimize).toBe('true');
     await pressBack(page);
     await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
     await expect(toasts(page, 'warning').last()).toContainText('Warning!');
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     await pressBack(page);
     expect(await deviceExits(page)).toBe(1);
 
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
     await pressBack(page);
     expect(await deviceExits(page)).toBe(1);
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
     await pressBack(page);
     expect(await deviceExits(page)).toBe(1);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -78,7 +147,7 @@ test.describe('back button under "true"', () => {
 
 test.describe('back button under the empty policy', () => {
   test('goes back one screen; the tab bar then takes the policy back', async ({ page }) => {
-    await seedStore(page, loggedIn);
+    await seedStore(page, customer);
     await openApp(page);
     await visiblePage(page).locator('.service-row', { hasText: 'Immigration' }).click();
     await expect(page).toHaveURL(/\/immigrationform$/);
@@ -97,7 +166,7 @@ test.describe('opened push notifications', () => {
   test('"Tour" and "Blog" write their hand-over keys; "Ticket" opens the status tab as root', async ({
     page,
   }) => {
-    await seedStore(page, loggedIn);
+    await seedStore(page, customer);
     await openApp(page);
     await openPush(page, { perm1: 'Tour', perm2: '42' });
     await expect.poll(async () => (await readStore(page)).selected_tour_id).toBe('42');
@@ -129,7 +198,7 @@ test.describe('side menu', () => {
   }
 
   test('shows who is logged in and the five entries', async ({ page }) => {
-    await seedStore(page, { ...loggedIn, image: '/uploads/profile/amara.jpg' });
+    await seedStore(page, { ...customer, image: '/uploads/profile/amara.jpg' });
     await openApp(page);
     const menu = await openMenu(page);
     await expect(menu.locator('.name')).toHaveText('Amara');
@@ -150,7 +219,7 @@ test.describe('side menu', () => {
     test(`shows the placeholder picture for ${JSON.stringify(image)}, in the menu and the page frame`, async ({
       page,
     }) => {
-      const store: Record<string, string> = { ...loggedIn };
+      const store: Record<string, string> = { ...customer };
       if (image === undefined) delete store.image;
       else store.image = image;
       await seedStore(page, store);
@@ -172,7 +241,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await seedStore(page, {
-      ...loggedIn,
+      ...customer,
       contact_no: '8031234567',
       role_id: '3',
       dob: '1990-04-12',
@@ -190,7 +259,7 @@ test.describe('side menu', () => {
       contact_id: '143',
       contact_no: '8031234567',
       ref_code: 'AMA27',
-      main_category_id: '2',
+      main_category_id: customer.main_category_id,
       device_token: 'tok',
       blog_id: '7',
     });

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Lint, both builds, unit tests and browser tests in one run. Test counts come from the runners' JSON
-// reports; a step that fails without reporting failed tests counts as one failure, so a broken build or
-// a runner that dies early still shows in the closing line, which is always `N passed, N failed`.
+// Lint, both builds, unit tests, the stand-in server's self-check and browser tests in one run. Test
+// counts come from the runners' JSON reports; a step that fails without reporting failed tests counts
+// as one failure, so a broken build or a runner that dies early still shows in the closing line,
+// which is always `N passed, N failed`.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +12,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reportDir = join(root, 'test-results');
 const unitReport = join(reportDir, 'unit.json');
 const e2eReport = join(reportDir, 'e2e.json');
+const smokeReport = join(reportDir, 'smoke.json');
 
 const steps = [
   { name: 'lint', cmd: 'npm', args: ['run', 'lint'] },
@@ -29,6 +31,14 @@ const steps = [
     ],
     report: unitReport,
     count: countVitest,
+  },
+  {
+    name: 'stand-in server',
+    cmd: process.execPath,
+    args: ['stand-in-server/smoke.mjs'],
+    env: { SMOKE_JSON: smokeReport },
+    report: smokeReport,
+    count: (report) => ({ passed: report.passed ?? 0, failed: report.failed ?? 0, skipped: 0 }),
   },
   {
     name: 'e2e tests',

@@ -1,6 +1,8 @@
 // Self-check of the stand-in server: starts it on a free port, calls every endpoint with
 // realistic bodies and prints OK or FAIL per check. Run: npx node stand-in-server/smoke.mjs
+// (also a step of npm test)
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const main = fileURLToPath(new URL('./main.mjs', import.meta.url));
@@ -439,4 +441,6 @@ try {
 }
 
 console.log(`${results.passed} passed, ${results.failed} failed`);
+// The whole test run (scripts/test-all.mjs) counts these checks from this report.
+if (process.env.SMOKE_JSON) writeFileSync(process.env.SMOKE_JSON, JSON.stringify(results));
 process.exitCode = results.failed ? 1 : 0;

@@ -14,6 +14,7 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
+import { NetworkInfo } from './platform/network';
 import { providePlatform } from './platform/providers';
 import { Store } from './services/store';
 import { PreloadAfterStart } from './shell/preload-after-start';
@@ -31,5 +32,7 @@ export const appConfig: ApplicationConfig = {
     providePlatform({ deviceHook: environment.deviceHook }),
     // The store must answer synchronously from the first screen on.
     provideAppInitializer(() => inject(Store).hydrate()),
+    // "unknown" counts as online: the first screen's start test needs the phone's real status.
+    provideAppInitializer(() => inject(NetworkInfo).ready()),
   ],
 };

@@ -26,10 +26,10 @@ import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './syst
 /** One instance of each phone service: the plugin on the phone, the nearest browser means elsewhere. */
 export function providePlatform(options: { deviceHook: boolean }): EnvironmentProviders {
   const native = Capacitor.isNativePlatform();
-  if (!native && options.deviceHook) installDeviceHook();
+  const hook = !native && options.deviceHook ? installDeviceHook() : undefined;
   // Each service: its token, the phone's implementation, the browser's.
   const services: [abstract new (...a: never[]) => unknown, () => unknown, () => unknown][] = [
-    [NetworkInfo, () => new NativeNetworkInfo(), () => new BrowserNetworkInfo()],
+    [NetworkInfo, () => new NativeNetworkInfo(), () => new BrowserNetworkInfo(hook)],
     [KeyValueStorage, () => new NativeKeyValueStorage(), () => new BrowserKeyValueStorage()],
     [AppControl, () => new NativeAppControl(), () => new BrowserAppControl()],
     [StatusBarService, () => new NativeStatusBar(), () => new BrowserStatusBar()],

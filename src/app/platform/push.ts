@@ -1,4 +1,4 @@
-import { installDeviceHook } from './device-hook';
+import { DeviceHook, installDeviceHook } from './device-hook';
 
 export interface PushOpened {
   additionalData?: Record<string, unknown>;
@@ -12,8 +12,10 @@ export abstract class PushService {
   abstract enableSound(on: boolean): void;
   abstract enableVibrate(on: boolean): void;
   abstract onOpened(handler: (n: PushOpened) => void): void;
-  /** Resolves with the device's push identifier when the service reports it. */
+  /** Resolves with the device's push identifier when the service has one; ask after `endInit`. */
   abstract getIds(): Promise<{ userId: string }>;
+  /** Each identifier the service reports later, e.g. once a fresh install is registered. */
+  abstract onIdChanged(handler: (userId: string) => void): void;
   abstract endInit(): void;
 }
 
@@ -22,7 +24,12 @@ interface OneSignalGlobal {
   Notifications: {
     addEventListener(event: string, listener: (e: never) => void): void;
   };
-  User: { pushSubscription: { getIdAsync(): Promise<string | null> } };
+  User: {
+    pushSubscription: {
+      getIdAsync(): Promise<string | null>;
+      addEventListener(event: 'change', listener: (e: { current?: { id?: string | null } }) => void): void;
+    };
+  };
 }
 
 function oneSignal(): OneSignalGlobal | undefined {
@@ -60,6 +67,12 @@ export class NativePushService extends PushService {
     if (!id) throw new Error('no push identifier yet');
     return { userId: id };
   }
+  onIdChanged(handler: (userId: string) => void): void {
+    oneSignal()?.User.pushSubscription.addEventListener('change', (e) => {
+      const id = e.current?.id;
+      if (id) handler(id);
+    });
+  }
   endInit(): void {
     const os = oneSignal();
     if (os) os.initialize(this.appId);
@@ -69,15 +82,20 @@ export class NativePushService extends PushService {
 
 /**
  * A browser has no push service: no identifier is ever reported. When the test hook
- * is present (e2e build) it delivers "opened notifications" to the handlers.
+ * is present (e2e build) it delivers "opened notifications" and identifiers to the handlers,
+ * and the notification that started the app to the first push-open handler, as the plugin does.
  */
 export class BrowserPushService extends PushService {
   private handlers: ((n: PushOpened) => void)[] = [];
+  private idHandlers: ((userId: string) => void)[] = [];
+  private readonly hook: DeviceHook | undefined;
 
   constructor(withHook: boolean) {
     super();
     if (withHook) {
-      installDeviceHook().openPush = (additionalData) => this.handlers.forEach((h) => h({ additionalData }));
+      this.hook = installDeviceHook();
+      this.hook.openPush = (additionalData) => this.handlers.forEach((h) => h({ additionalData }));
+      this.hook.pushId = (id) => this.idHandlers.forEach((h) => h(id));
     }
   }
   startInit(): void {}
@@ -86,9 +104,18 @@ export class BrowserPushService extends PushService {
   enableVibrate(): void {}
   onOpened(handler: (n: PushOpened) => void): void {
     this.handlers.push(handler);
+    const hook = this.hook;
+    const launch = hook?.launchPush;
+    if (hook && launch) {
+      hook.launchPush = undefined;
+      handler({ additionalData: launch });
+    }
   }
   getIds(): Promise<{ userId: string }> {
     return Promise.reject(new Error('no push service in the browser'));
+  }
+  onIdChanged(handler: (userId: string) => void): void {
+    this.idHandlers.push(handler);
   }
   endInit(): void {}
 }

@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { OverlaySlot } from './overlay-slot';
 import { Overlays } from './overlays';
+import { Poll } from './poll';
 import { ServerClient, TOAST } from './server-client';
 
 export interface WatcherOptions {
@@ -15,12 +16,17 @@ export interface WatcherOptions {
  * connection returns. Belongs to the screen that creates it and ends with it.
  */
 export class ConnectivityWatcher {
-  SubscriberOn = false;
-  timeNew: ReturnType<typeof setInterval> | undefined;
+  /** This screen's 1000 ms network poll. */
+  readonly timeNew = new Poll(1000, () => this.Online());
 
   private readonly comService = inject(ServerClient);
   private readonly overlays = inject(Overlays);
   private readonly connectivity_pop = new OverlaySlot<HTMLIonAlertElement>();
+
+  /** The network poll of this screen is running. */
+  get SubscriberOn(): boolean {
+    return this.timeNew.running;
+  }
 
   /** The offline alert is showing, counted from its creation. */
   get connectivityFlag(): boolean {
@@ -43,10 +49,7 @@ export class ConnectivityWatcher {
 
   Connect(): void {
     this.connectivityPopup();
-    if (!this.SubscriberOn) {
-      this.timeNew = setInterval(() => this.Online(), 1000);
-      this.SubscriberOn = true;
-    }
+    this.timeNew.start();
   }
 
   Online(): void {
@@ -58,10 +61,7 @@ export class ConnectivityWatcher {
   }
 
   unSuscriberTimeNew(): void {
-    if (!this.SubscriberOn) return;
-    clearInterval(this.timeNew);
-    this.timeNew = undefined;
-    this.SubscriberOn = false;
+    this.timeNew.stop();
   }
 
   connectivityPopup(): void {

@@ -30,6 +30,11 @@ export class DeviceSetup {
       .catch(() => undefined);
   }
 
+  /** Writes each identifier the push service reports later, as a fresh install gets its own. */
+  watchPushId(): void {
+    this.push.onIdChanged((id) => this.store.set('device_token', id));
+  }
+
   /** One request for all nine, then each one that is not granted alone; refusals change nothing. */
   checkPermissions(): void {
     this.permissions.requestPermissions(PERMISSIONS).catch(() => undefined);

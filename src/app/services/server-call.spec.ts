@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { recordOf } from '../records/read';
+import { FakeServer, raw } from '../testing/fake-server';
 import { flush } from '../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../testing/providers';
 import { ServerCall } from './server-call';
@@ -7,9 +8,20 @@ import { Envelope } from './server-client';
 
 type FetchReply = { status?: number; body: string } | 'network-down';
 
+/** Every endpoint answers with the test's current reply. */
+function serverAnswering(reply: () => FetchReply): FakeServer {
+  const server = new FakeServer();
+  server.otherwise = () => {
+    const r = reply();
+    return r === 'network-down' ? r : raw(r.body, r.status);
+  };
+  return server;
+}
+
 describe('ServerCall', () => {
   let f: Fakes;
   let call: ServerCall;
+  let server: FakeServer;
   let requests: { url: string; init: RequestInit }[];
   let reply: FetchReply;
 
@@ -18,13 +30,9 @@ describe('ServerCall', () => {
     f.loadings.auto = true;
     TestBed.configureTestingModule({ providers: fakeProviders(f) });
     call = TestBed.inject(ServerCall);
-    requests = [];
     reply = { body: '{"status":"SUCCESS","message":"ok"}' };
-    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-      requests.push({ url, init });
-      if (reply === 'network-down') throw new TypeError('Failed to fetch');
-      return new Response(reply.body, { status: reply.status ?? 200 });
-    });
+    server = serverAnswering(() => reply);
+    requests = server.requests;
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -123,12 +131,8 @@ describe('ServerCall', () => {
   });
 
   it('two requests raise one overlay; the first answer removes it', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    vi.stubGlobal('fetch', async () => {
-      await gate;
-      return new Response('{"status":"SUCCESS"}');
-    });
+    reply = { body: '{"status":"SUCCESS"}' };
+    const release = server.hold();
     const a = call.get('a', null, { onSuccess: () => undefined });
     const b = call.get('b', null, { onSuccess: () => undefined });
     await flush();

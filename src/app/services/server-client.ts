@@ -5,6 +5,7 @@ import { NetworkInfo } from '../platform/network';
 import { encodeParam } from './encode';
 import { OverlaySlot } from './overlay-slot';
 import { Overlays } from './overlays';
+import { Poll } from './poll';
 
 export type { Envelope };
 
@@ -43,8 +44,12 @@ export class ServerClient {
   get isShowingLoading(): boolean {
     return this.overlay.isOpen;
   }
-  SubscriberOn = false;
-  timeNew: ReturnType<typeof setInterval> | undefined;
+  /** The offline poll: a network check every second until the connection is back. */
+  readonly timeNew = new Poll(1000, () => this.Online());
+  /** The offline poll is running. */
+  get SubscriberOn(): boolean {
+    return this.timeNew.running;
+  }
   private readonly overlay = new OverlaySlot<HTMLIonLoadingElement>();
 
   networkCheck(): boolean {
@@ -64,9 +69,14 @@ export class ServerClient {
   showLoder(): void {
     if (this.isShowingLoading) return;
     void this.overlay.open(() =>
-      this.overlays
-        .loadings()
-        .then((c) => c.create({ cssClass: 'custom-loading', spinner: null, backdropDismiss: false })),
+      this.overlays.loadings().then((c) =>
+        c.create({
+          cssClass: 'custom-loading',
+          spinner: null,
+          backdropDismiss: false,
+          htmlAttributes: { 'aria-label': 'Loading' },
+        }),
+      ),
     );
   }
 
@@ -107,9 +117,7 @@ export class ServerClient {
   }
 
   Connect(): void {
-    if (this.SubscriberOn) return;
-    this.timeNew = setInterval(() => this.Online(), 1000);
-    this.SubscriberOn = true;
+    this.timeNew.start();
   }
 
   Online(): void {
@@ -119,10 +127,7 @@ export class ServerClient {
   }
 
   unSuscriberTimeNew(): void {
-    if (!this.SubscriberOn) return;
-    clearInterval(this.timeNew);
-    this.timeNew = undefined;
-    this.SubscriberOn = false;
+    this.timeNew.stop();
   }
 
   private async send(path: string, init: RequestInit): Promise<Envelope> {

@@ -8,6 +8,7 @@ import { Overlays } from '../services/overlays';
 import { Store } from '../services/store';
 import { BackButtonReader } from './back-button';
 import { firstScreen } from './first-screen';
+import { PushHook } from './push-hook';
 import { SideMenu } from './side-menu';
 import { StartUp } from './start-up';
 
@@ -26,12 +27,15 @@ export class AppRoot {
   private readonly backButton = inject(BackButtonReader);
   private readonly overlays = inject(Overlays);
   private readonly device = inject(DeviceSetup);
+  private readonly pushHook = inject(PushHook);
 
   constructor() {
     this.backButton.lastTimeBackPress = 0;
     this.backButton.timePeriodToExit = 2000;
     this.initializeApp();
-    void this.navigator.root(firstScreen(this.store), { animated: false });
+    void this.navigator
+      .root(firstScreen(this.store), { animated: false })
+      .then(() => this.pushHook.firstScreenArrived());
   }
 
   initializeApp(): void {

@@ -19,6 +19,7 @@ describe('PushHook', () => {
     hook = TestBed.inject(PushHook);
     store.set('is_login', 'true');
     store.set('main_category_id', '2');
+    hook.firstScreenArrived();
   });
 
   it.each([
@@ -49,5 +50,17 @@ describe('PushHook', () => {
     hook.opened({ additionalData: data });
     expect(nav.forward).not.toHaveBeenCalled();
     expect(nav.root).not.toHaveBeenCalled();
+  });
+
+  it('holds what is opened before the first screen has arrived, then runs it in order', () => {
+    const atStart = TestBed.runInInjectionContext(() => new PushHook());
+    atStart.opened({ additionalData: { perm1: 'Tour', perm2: 42 } });
+    atStart.opened({ additionalData: { perm1: 'Ticket' } });
+    expect(nav.forward).not.toHaveBeenCalled();
+    expect(nav.root).not.toHaveBeenCalled();
+    atStart.firstScreenArrived();
+    expect(nav.forward).toHaveBeenCalledWith('/tourdetail');
+    expect(nav.root).toHaveBeenCalledWith('/tabs/tab3');
+    expect(nav.forward.mock.invocationCallOrder[0]).toBeLessThan(nav.root.mock.invocationCallOrder[0]);
   });
 });

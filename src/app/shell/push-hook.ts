@@ -8,8 +8,24 @@ import { Store } from '../services/store';
 export class PushHook {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
+  /**
+   * Notifications opened before the first screen has arrived wait here: a navigation started
+   * then cancels the first screen's root navigation and leaves a blank page.
+   */
+  private held: PushOpened[] | null = [];
+
+  /** The first screen's navigation has ended: the notifications opened before it run now, in order. */
+  firstScreenArrived(): void {
+    const held = this.held;
+    this.held = null;
+    held?.forEach((n) => this.opened(n));
+  }
 
   opened(notification: PushOpened): void {
+    if (this.held) {
+      this.held.push(notification);
+      return;
+    }
     const data = notification.additionalData ?? {};
     const perm1 = data['perm1'];
     const perm2 = data['perm2'];

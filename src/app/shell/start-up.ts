@@ -34,7 +34,10 @@ export class StartUp {
     this.push.enableSound(true);
     this.push.enableVibrate(true);
     this.push.onOpened((n) => this.pushHook.opened(n));
-    this.device.refreshPushId();
     this.push.endInit();
+    // Asked before the service is initialised, the identifier never comes; a fresh install gets
+    // its identifier later, through the subscription's change.
+    this.device.watchPushId();
+    this.device.refreshPushId();
   }
 }

@@ -110,4 +110,7 @@ export class FakeNetwork {
   connectionType() {
     return this.type;
   }
+  ready() {
+    return Promise.resolve();
+  }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Overlays } from '../../services/overlays';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
+import { FakeServer, raw, SeenRequest } from '../../testing/fake-server';
 import { flush } from '../../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../../testing/providers';
 import { ScreenCall } from '../shared/screen';
@@ -12,7 +13,7 @@ describe('EligibilityOutcome', () => {
   let store: Store;
   let outcome: EligibilityOutcome;
   let reply: string | 'network-down';
-  let sent: RequestInit[];
+  let sent: SeenRequest[];
   /** The stored score at the moment each popup was built. */
   let popups: { cssClass: unknown; scoreAtBuild: string | null }[];
   const success = vi.fn();
@@ -49,11 +50,9 @@ describe('EligibilityOutcome', () => {
     store = TestBed.inject(Store);
     const call = new ScreenCall(TestBed.inject(ServerCall), () => true);
     outcome = TestBed.runInInjectionContext(() => new EligibilityOutcome(call));
-    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
-      sent.push(init);
-      if (reply === 'network-down') throw new TypeError('Failed to fetch');
-      return new Response(reply);
-    });
+    const server = new FakeServer();
+    server.otherwise = () => (reply === 'network-down' ? reply : raw(reply));
+    sent = server.requests;
   });
   afterEach(() => vi.unstubAllGlobals());
 
