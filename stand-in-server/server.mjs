@@ -6,13 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountEndpoints } from './accounts.mjs';
 import { consultationEndpoints } from './consultations.mjs';
+import { toursBlogEndpoints } from './tours-blog.mjs';
 import { BodyError, bodyKind, parseMultipart, parseUrlEncoded, readBody, toRecord } from './request-body.mjs';
 import { resetState, seededState } from './state.mjs';
 
 const UPLOADS_DIR = path.resolve(fileURLToPath(new URL('./fixtures/uploads/', import.meta.url)));
 
 /** endpoint → { kind: 'get' | 'form' | 'multipart', handle(input, context) → envelope } */
-const endpoints = { ...accountEndpoints, ...consultationEndpoints };
+const endpoints = { ...accountEndpoints, ...consultationEndpoints, ...toursBlogEndpoints };
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -16,6 +16,10 @@ export function seededState() {
     eligibility: [],
     /** Tour quotes sent by `bookingQuote`, oldest first: { user_id, ...fields as sent, closed }. */
     quotes: [],
+    /** Favourite tours per user id, as lists of tour ids; Amara starts with one. */
+    favourites: { 27: ['503'] },
+    /** Blog comments written through `give_blog_comment`, oldest first: { blog_id, user_id, comment }. */
+    blogComments: [],
     /** API requests since the last reset, as the test hook reports them. */
     requests: [],
   };

@@ -8,6 +8,7 @@ import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
 import { BrowserPushService, NativePushService, PushService } from './push';
 import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
+import { BrowserGeneralShare, GeneralShare, NativeGeneralShare } from './share';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, NativeStatusBar, StatusBarService } from './status-bar';
 import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './system-browser';
@@ -28,6 +29,7 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
     [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
     [Dialer, () => new NativeDialer(), () => new BrowserDialer()],
+    [GeneralShare, () => new NativeGeneralShare(), () => new BrowserGeneralShare()],
   ];
   return makeEnvironmentProviders(
     services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),
