@@ -42,7 +42,7 @@ export interface TourDetails {
   adult: unknown;
   child: unknown;
   infant: unknown;
-  inclusions: string[];
+  inclusions: { title: string }[];
   /** 1 or 0; null for any other value (no heart then). */
   isFav: 1 | 0 | null;
   rate: unknown;
@@ -71,7 +71,7 @@ export function readTourDetails(answer: Envelope): TourDetails | null {
     adult: tour['adult'],
     child: tour['child'],
     infant: tour['infant'],
-    inclusions: inclusions.filter(isRecord).map((inc) => text(inc['inclu_title'])),
+    inclusions: inclusions.filter(isRecord).map((inc) => ({ title: text(inc['inclu_title']) })),
     isFav: favourite(tour['is_fav']),
     rate: tour['avg_r'],
   };

@@ -84,6 +84,27 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
   },
+  { path: 'tour', loadChildren: () => import('../screens/tours/tour-page').then((m) => m.TourPageModule) },
+  {
+    path: 'tourfirst',
+    loadChildren: () => import('../screens/tours/tourfirst-page').then((m) => m.TourfirstPageModule),
+  },
+  {
+    path: 'tourdetail',
+    loadChildren: () => import('../screens/tours/tourdetail-page').then((m) => m.TourdetailPageModule),
+  },
+  {
+    path: 'tourfav',
+    loadChildren: () => import('../screens/tours/tourfav-page').then((m) => m.TourfavPageModule),
+  },
+  {
+    path: 'bloglist',
+    loadChildren: () => import('../screens/blog/bloglist-page').then((m) => m.BloglistPageModule),
+  },
+  {
+    path: 'detailblog',
+    loadChildren: () => import('../screens/blog/detailblog-page').then((m) => m.DetailblogPageModule),
+  },
   {
     path: 'immigrationQuestionSingleUkElligibility',
     data: { questionnaire: 'immigrationQuestionSingleUkElligibility' },
