@@ -30,6 +30,7 @@ import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { backgroundOf, FallbackPicture } from '../shared/fallback-picture';
+import { onOpenedAgain } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
@@ -94,17 +95,20 @@ export class DetailblogPage {
 
   constructor() {
     addIcons({ shareSocial });
-    // A forward navigation to this address while the page is on the stack shows it again
-    // instead of building it: take the post that the opener has just handed over. Coming back
+    // Opening this address while the page is on the stack (or shown) does not build it anew:
+    // take the post that the opener has just handed over. Coming back
     // from a page above leaves the key as it was, and a similar post shown in place stays.
-    this.screen.onEnter(() => {
-      const id = this.store.get('blog_id') ?? '';
-      if (id === this.handed) return;
-      this.handed = id;
-      this.getBlog(id);
-    });
+    this.screen.onEnter(() => this.takeHandedPost());
+    onOpenedAgain('/detailblog', () => this.takeHandedPost());
     this.screen.onDestroy(() => this.similarSlides.end());
     this.watcher.start();
+  }
+
+  private takeHandedPost(): void {
+    const id = this.store.get('blog_id') ?? '';
+    if (id === this.handed) return;
+    this.handed = id;
+    this.getBlog(id);
   }
 
   getBlog(id: string): void {

@@ -40,7 +40,7 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
         <ion-buttons slot="start">
           @if (hasBack()) {
             <ion-button class="frame-back" aria-label="Back" (click)="pressBack()">
-              <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
             </ion-button>
           }
         </ion-buttons>

@@ -22,6 +22,7 @@ import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { backgroundOf } from '../shared/fallback-picture';
+import { onOpenedAgain } from '../shared/hand-over';
 import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
@@ -95,19 +96,22 @@ export class TourdetailPage {
 
   constructor() {
     addIcons({ add, remove, heart });
-    // A forward navigation to this address while the page is on the stack shows it again
-    // instead of building it: take the tour that the opener has just handed over.
-    this.screen.onEnter(() => {
-      const handed = this.store.get('selected_tour_id') ?? '';
-      if (handed === this.tour_id) return;
-      this.tour_id = handed;
-      this.descSlider.clear();
-      this.tour.set(null);
-      this.passengers.set(startPassengers());
-      this.tour_details();
-    });
+    // Opening this address while the page is on the stack (or shown) does not build it anew:
+    // take the tour that the opener has just handed over.
+    this.screen.onEnter(() => this.takeHandedTour());
+    onOpenedAgain('/tourdetail', () => this.takeHandedTour());
     this.screen.onDestroy(() => this.descSlider.end());
     this.watcher.start();
+  }
+
+  private takeHandedTour(): void {
+    const handed = this.store.get('selected_tour_id') ?? '';
+    if (handed === this.tour_id) return;
+    this.tour_id = handed;
+    this.descSlider.clear();
+    this.tour.set(null);
+    this.passengers.set(startPassengers());
+    this.tour_details();
   }
 
   unitPrice(kind: Kind): unknown {
