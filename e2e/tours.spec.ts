@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import {
-  customer,
-  holdAnswers,
-  keepAppFiles,
-  openDashboard,
-  openInApp,
-  storeValue,
-} from './consultations-steps';
+import { holdAnswers, keepAppFiles, openDashboard, openInApp, storeValue } from './consultations-steps';
 import {
   expect,
   goOffline,
