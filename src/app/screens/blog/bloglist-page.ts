@@ -1,13 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Injector,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,11 +10,11 @@ import { BlogTeaser, readBlogTeasers } from '../../records/blog';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
-import { backgroundOf, FallbackPicture } from '../shared/fallback-picture';
+import { FallbackPicture } from '../shared/fallback-picture';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
-import { SlideStrip } from '../shared/slides';
+import { BlogCards } from './blog-cards';
 import { readingTime } from './reading-time';
 
 /** A recent post with its reading time worked out once. */
@@ -38,15 +29,14 @@ function recent(list: BlogTeaser[]): RecentPost[] {
 @Component({
   selector: 'app-bloglist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonButton, IonIcon, IonSearchbar, FallbackPicture],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, IonSearchbar, FallbackPicture, BlogCards],
   templateUrl: './bloglist-page.html',
-  styleUrls: ['../shared/slides.scss', './blog-cards.scss', './bloglist-page.scss'],
+  styleUrl: './bloglist-page.scss',
 })
 export class BloglistPage {
   private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly injector = inject(Injector);
   private readonly user_id = this.store.get('id') ?? '';
 
   /** The recent posts as shown: the loaded list or the answer to the current search. */
@@ -56,7 +46,6 @@ export class BloglistPage {
   readonly showFilter = signal(false);
   readonly minRead = ' min read';
   readonly picture = pictureOrPlaceholder;
-  readonly backgroundOf = backgroundOf;
 
   /** The `get_blog_list` posts, shown again when the search text is emptied. */
   private loadedList: RecentPost[] = [];
@@ -64,14 +53,6 @@ export class BloglistPage {
   /** Counts search texts; only the answer to the latest one is shown. */
   private searchSeq = 0;
 
-  private readonly recommendationsEl = viewChild<ElementRef<HTMLElement>>('recommendations');
-  private readonly recommendations = new SlideStrip({
-    initialSlide: 0,
-    slidesPerView: 2.2,
-    spaceBetween: 10,
-    freeMode: true,
-    loop: true,
-  });
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getBlog(),
     hasData: () => this.loaded,
@@ -79,7 +60,6 @@ export class BloglistPage {
 
   constructor() {
     addIcons({ search });
-    this.screen.onDestroy(() => this.recommendations.end());
     this.watcher.start();
   }
 
@@ -92,11 +72,7 @@ export class BloglistPage {
           this.loadedList = recent(readBlogTeasers(answer, 'blog_data'));
           this.loaded = true;
           this.blog_data.set(this.loadedList);
-          this.recommendations.clear();
           this.similar_blog_data.set(readBlogTeasers(answer, 'similar_blog_data'));
-          afterNextRender(() => this.recommendations.build(this.recommendationsEl()?.nativeElement), {
-            injector: this.injector,
-          });
         },
       },
     );

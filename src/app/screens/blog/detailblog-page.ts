@@ -1,14 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  Injector,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,12 +19,12 @@ import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
-import { backgroundOf, FallbackPicture } from '../shared/fallback-picture';
+import { FallbackPicture } from '../shared/fallback-picture';
 import { onOpenedAgain } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
-import { SlideStrip } from '../shared/slides';
+import { BlogCards } from './blog-cards';
 import { readingTime } from './reading-time';
 
 /** The author line names the agency's desk, whoever wrote the post. */
@@ -45,16 +35,15 @@ const EMPTY_POST: BlogPost = { picture: '', titleHtml: '', bodyHtml: '', date: '
 @Component({
   selector: 'app-detailblog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonButton, IonIcon, FallbackPicture],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, FallbackPicture, BlogCards],
   templateUrl: './detailblog-page.html',
-  styleUrls: ['../shared/slides.scss', './blog-cards.scss', './detailblog-page.scss'],
+  styleUrl: './detailblog-page.scss',
 })
 export class DetailblogPage {
   private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
   private readonly sharing = inject(GeneralShare);
   private readonly toast = inject(Toast);
-  private readonly injector = inject(Injector);
   private readonly BASE_URL = inject(ServerCall).BASE_URL;
   private readonly user_id = this.store.get('id') ?? '';
 
@@ -74,17 +63,8 @@ export class DetailblogPage {
   readonly minRead = ' min read';
   readonly commentsHeading = computed(() => `Comments (${this.cmt_count()})`);
   readonly picture = pictureOrPlaceholder;
-  readonly backgroundOf = backgroundOf;
 
   private loaded = false;
-  private readonly similarEl = viewChild<ElementRef<HTMLElement>>('similarPosts');
-  private readonly similarSlides = new SlideStrip({
-    initialSlide: 0,
-    slidesPerView: 2.2,
-    spaceBetween: 10,
-    freeMode: true,
-    loop: true,
-  });
   private readonly watcher = new ConnectivityWatcher({
     load: () => {
       this.handed = this.store.get('blog_id') ?? '';
@@ -100,7 +80,6 @@ export class DetailblogPage {
     // from a page above leaves the key as it was, and a similar post shown in place stays.
     this.screen.onEnter(() => this.takeHandedPost());
     onOpenedAgain('/detailblog', () => this.takeHandedPost());
-    this.screen.onDestroy(() => this.similarSlides.end());
     this.watcher.start();
   }
 
@@ -120,13 +99,9 @@ export class DetailblogPage {
           this.post.set(readBlogPost(answer));
           this.comments.set(readComments(answer));
           this.cmt_count.set(readCommentCount(answer));
-          this.similarSlides.clear();
           this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
           this.current = id;
           this.loaded = true;
-          afterNextRender(() => this.similarSlides.build(this.similarEl()?.nativeElement), {
-            injector: this.injector,
-          });
         },
       },
     );
