@@ -15,6 +15,7 @@ import {
   readCommentCount,
   readComments,
 } from '../../records/blog';
+import type { Envelope } from '../../records/read';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
@@ -97,14 +98,20 @@ export class DetailblogPage {
       {
         onSuccess: (answer) => {
           this.post.set(readBlogPost(answer));
-          this.comments.set(readComments(answer));
-          this.cmt_count.set(readCommentCount(answer));
+          this.showComments(answer);
           this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
           this.current = id;
           this.loaded = true;
         },
       },
     );
+  }
+
+  /** The comments and their count; an answer without a count counts the list it brings. */
+  private showComments(answer: Envelope): void {
+    const comments = readComments(answer);
+    this.comments.set(comments);
+    this.cmt_count.set(readCommentCount(answer) || String(comments.length));
   }
 
   typed(event: Event): void {
@@ -116,10 +123,7 @@ export class DetailblogPage {
       'give_blog_comment',
       { blog_id: this.current, comment: this.comment_give(), user_id: this.user_id },
       {
-        onSuccess: (answer) => {
-          this.comments.set(readComments(answer));
-          this.cmt_count.set(readCommentCount(answer));
-        },
+        onSuccess: (answer) => this.showComments(answer),
       },
     );
   }
