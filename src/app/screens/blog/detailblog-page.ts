@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -66,6 +66,7 @@ export class DetailblogPage {
   readonly picture = pictureOrPlaceholder;
 
   private loaded = false;
+  private readonly content = viewChild(IonContent);
   private readonly watcher = new ConnectivityWatcher({
     load: () => {
       this.handed = this.store.get('blog_id') ?? '';
@@ -100,6 +101,8 @@ export class DetailblogPage {
           this.post.set(readBlogPost(answer));
           this.showComments(answer);
           this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
+          // Another post in place of the shown one starts at its top.
+          if (this.loaded && id !== this.current) void this.content()?.scrollToTop(300);
           this.current = id;
           this.loaded = true;
         },

@@ -30,7 +30,7 @@ import { StarRating } from '../shared/star-rating';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonButton, IonIcon, StarRating, FallbackPicture],
   templateUrl: './tour-page.html',
-  styleUrls: ['../shared/slides.scss', './tour-page.scss'],
+  styleUrls: ['../shared/slides.scss', './tour-rows.scss', './tour-page.scss'],
 })
 export class TourPage {
   private readonly screen = useScreen({ built: '' });

@@ -34,7 +34,7 @@ import { useScreen } from '../shared/screen';
     FallbackPicture,
   ],
   templateUrl: './tourfirst-page.html',
-  styleUrl: './tourfirst-page.scss',
+  styleUrls: ['./tour-rows.scss', './tourfirst-page.scss'],
 })
 export class TourfirstPage {
   // Leaves the back-button policy as the landing page set it, and starts no offline watcher.
