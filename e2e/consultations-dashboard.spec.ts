@@ -5,6 +5,7 @@ import {
   expect,
   loadingOverlay,
   openApp,
+  pressBack,
   readStore,
   seedStore,
   serverRequests,
@@ -25,6 +26,14 @@ async function swipeSections(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/** Taps a segment button, whose page opens, and comes back to the dashboard by the frame's back button. */
+async function tapSegmentAndReturn(page: Page, index: number, opened: RegExp): Promise<void> {
+  await visiblePage(page).locator(`#seg-${index}`).click();
+  await expect(page).toHaveURL(opened);
+  await visiblePage(page).locator('.frame-back').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
 
 async function shownSection(page: Page) {
@@ -93,8 +102,8 @@ test.describe('dashboard', () => {
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
-    // A tap on another segment moves the slider; the category page's segment opens that page.
-    await dash.locator('#seg-3').click();
+    // A tap on another segment moves the slider and opens that segment's page.
+    await tapSegmentAndReturn(page, 3, /\/bloglist$/);
     await expect.poll(() => shownSection(page)).toEqual({ dot: 'dot3', segment: 'seg-3' });
     await expect(dash.locator('.blog-card').first()).toBeInViewport();
     await dash.locator('#seg-0').click();
@@ -109,13 +118,17 @@ test.describe('dashboard', () => {
     page,
   }) => {
     const dash = await openDashboard(page);
-    await dash.locator('#seg-1').click();
+    await tapSegmentAndReturn(page, 1, /\/tour$/);
     await dash.locator('.deal', { hasText: 'Dubai City Lights' }).locator('ion-button.learn-more').click();
-    await expect.poll(() => storeValue(page, 'selected_tour_id')).toBe('502');
-    await dash.locator('#seg-3').click();
+    await expect(page).toHaveURL(/\/tourdetail$/);
+    expect(await storeValue(page, 'selected_tour_id')).toBe('502');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await tapSegmentAndReturn(page, 3, /\/bloglist$/);
     await dash.locator('.blog-card', { hasText: 'UK Student Visa' }).click();
-    await expect.poll(() => storeValue(page, 'blog_id')).toBe('72');
-    // Until those screens exist the addresses open nothing and the dashboard stays.
+    await expect(page).toHaveURL(/\/detailblog$/);
+    expect(await storeValue(page, 'blog_id')).toBe('72');
+    await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
     await dash.locator('#seg-2').click();
@@ -187,7 +200,7 @@ test.describe('dashboard', () => {
         await expect(dash.locator('.service-row')).toHaveCount(0);
         await expect(dash.locator('.deal')).toHaveCount(0);
         await expect(dash.locator('.blog-card')).toHaveCount(0);
-        await dash.locator('#seg-1').click();
+        await tapSegmentAndReturn(page, 1, /\/tour$/);
         await expect(dash.getByText('Hot Deals')).toBeInViewport();
         if (!message) {
           await page.waitForTimeout(500);

@@ -9,6 +9,7 @@ import { casedeskChatEndpoints, storedUpload } from './casedesk-chat.mjs';
 import { casedeskStatusEndpoints } from './casedesk-status.mjs';
 import { consultationEndpoints } from './consultations.mjs';
 import { profileEndpoints } from './profile.mjs';
+import { toursBlogEndpoints } from './tours-blog.mjs';
 import { BodyError, bodyKind, parseMultipart, parseUrlEncoded, readBody, toRecord } from './request-body.mjs';
 import { resetState, seededState } from './state.mjs';
 
@@ -20,6 +21,7 @@ const endpoints = {
   ...consultationEndpoints,
   ...casedeskChatEndpoints,
   ...casedeskStatusEndpoints,
+  ...toursBlogEndpoints,
   ...profileEndpoints,
 };
 

@@ -390,6 +390,60 @@ try {
     );
   });
 
+  await check('tours: lists, search with sort and filter, details, favourites, quote stored', async () => {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    const lists = await call('get_tour_list');
+    expectSuccess(lists);
+    expect(lists.highlight.length === 3 && lists.tour_data.length === 6, 'landing lists');
+    const found = await call('get_tour_list', {
+      query: { sort: 'lowtohigh', filter: 'Price', serachKey: 'safari' },
+    });
+    expect(
+      found.tour_data.map((t) => t.v_id).join() === '504,502',
+      `search ${JSON.stringify(found.tour_data)}`,
+    );
+    const details = await call('get_tour_details', { query: { tour_id: '503', user_id: '27' } });
+    expect(details.tour_data.is_fav === 1 && details.base_url === '/uploads/', 'details');
+    await expectPicture(
+      details.base_url + details.tour_data.vacationpackage_images[1].mobile_image,
+      'image/png',
+    );
+    expectSuccess(await call('remove_favorites', { form: { tour_id: '503', user_id: '27' } }));
+    expect((await call('get_favorites_list', { query: { user_id: '27' } })).list.length === 0, 'removed');
+    expectFailure(await call('get_tour_details', { query: { tour_id: '1', user_id: '27' } }), /no longer/);
+    const quote = await call('bookingQuote', {
+      form: {
+        tour_title: 'Nile',
+        'tour_image[mobile_image]': 'tours/nile-cruise.png',
+        adult_qty: '1',
+        user_id: '27',
+      },
+    });
+    expectSuccess(quote);
+    expect(
+      quote.quote.tour_image.mobile_image === 'tours/nile-cruise.png' && quote.quote.closed === false,
+      'quote',
+    );
+  });
+
+  await check('blog: lists, search, post with comments, a comment added', async () => {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    const list = await call('get_blog_list', { query: { user_id: '27' } });
+    expect(list.blog_data.length === 6 && list.similar_blog_data.length === 3, 'blog lists');
+    const found = await call('get_blog_search_list', { query: { user_id: '27', search_text: 'insurance' } });
+    expect(found.blog_data.map((b) => b.blog_id).join() === '76', 'search');
+    const post = await call('get_blog_details', { query: { blog_id: '71', user_id: '27' } });
+    expect(post.cmt_count === 2 && post.comment.length === 2 && post.similar_blog_data.length === 3, 'post');
+    const added = await call('give_blog_comment', {
+      form: { blog_id: '71', comment: 'Thanks', user_id: '27' },
+    });
+    expect(added.cmt_count.cmt_count === 3 && added.comment[2].name === 'Amara', JSON.stringify(added));
+    expectFailure(
+      await call('give_blog_comment', { form: { blog_id: '71', comment: '', user_id: '27' } }),
+      /comment/,
+    );
+  });
+
   await check('request log: order, masked passwords, file parts', async () => {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     await call('login', { form: { ...amara, device_token: 'abc' } });

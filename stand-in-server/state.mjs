@@ -26,6 +26,10 @@ export function seededState() {
     chat: seededChat(readFixture('chat.json')),
     chatFiles: new Map(),
     timers: new Set(),
+    /** Favourite tours per user id, as lists of tour ids; Amara starts with one. */
+    favourites: { 27: ['503'] },
+    /** Blog comments written through `give_blog_comment`, oldest first: { blog_id, user_id, comment }. */
+    blogComments: [],
     /** API requests since the last reset, as the test hook reports them. */
     requests: [],
   };

@@ -19,6 +19,7 @@ import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions
 import { BrowserPushService, NativePushService, PushService } from './push';
 import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
 import { BrowserSocialShare, NativeSocialShare, SocialShare } from './social-share';
+import { BrowserGeneralShare, GeneralShare, NativeGeneralShare } from './share';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, NativeStatusBar, StatusBarService } from './status-bar';
 import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './system-browser';
@@ -50,6 +51,7 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [FileDownload, () => new NativeFileDownload(new NativeFiles()), () => new BrowserFileDownload()],
     [FileOpener, () => new NativeFileOpener(), () => new BrowserFileOpener()],
     [PhotoViewer, () => new NativePhotoViewer(), () => new BrowserPhotoViewer()],
+    [GeneralShare, () => new NativeGeneralShare(), () => new BrowserGeneralShare()],
   ];
   return makeEnvironmentProviders(
     services.map(([token, nat, web]): Provider => ({ provide: token, useFactory: native ? nat : web })),

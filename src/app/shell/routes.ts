@@ -97,6 +97,19 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../screens/consultations/medicalcat-page').then((m) => m.MedicalcatPageModule),
   },
+  { path: 'tour', loadChildren: () => import('../screens/tours/tour-page').then((m) => m.TourPageModule) },
+  {
+    path: 'tourfirst',
+    loadChildren: () => import('../screens/tours/tourfirst-page').then((m) => m.TourfirstPageModule),
+  },
+  {
+    path: 'tourdetail',
+    loadChildren: () => import('../screens/tours/tourdetail-page').then((m) => m.TourdetailPageModule),
+  },
+  {
+    path: 'tourfav',
+    loadChildren: () => import('../screens/tours/tourfav-page').then((m) => m.TourfavPageModule),
+  },
   {
     path: 'ticketlist',
     loadChildren: () => import('../screens/flights/ticketlist-page').then((m) => m.TicketlistPageModule),
@@ -133,6 +146,14 @@ export const routes: Routes = [
     path: 'confirmticket',
     loadChildren: () =>
       import('../screens/flights/confirmticket-page').then((m) => m.ConfirmticketPageModule),
+  },
+  {
+    path: 'bloglist',
+    loadChildren: () => import('../screens/blog/bloglist-page').then((m) => m.BloglistPageModule),
+  },
+  {
+    path: 'detailblog',
+    loadChildren: () => import('../screens/blog/detailblog-page').then((m) => m.DetailblogPageModule),
   },
   {
     path: 'setting',

@@ -1,0 +1,395 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { keepAppFiles, openDashboard, openInApp, storeValue } from './consultations-steps';
+import {
+  expect,
+  goOffline,
+  goOnline,
+  loadingOverlay,
+  openPush,
+  serverRequests,
+  test,
+  toastMessage,
+  toasts,
+  visiblePage,
+  waitForNetworkIdle,
+} from './helpers';
+
+const OFFLINE = 'No internet connection, please connect to internet and try again';
+
+/** The blog list, opened by the dashboard's "Blog" segment button. */
+async function openList(page: Page) {
+  const dash = await openDashboard(page);
+  await dash.locator('#seg-3').click();
+  await expect(page).toHaveURL(/\/bloglist$/);
+  const list = visiblePage(page);
+  await expect(list.locator('.post')).toHaveCount(6);
+  return list;
+}
+
+/** A post opened as the dashboard's cards, the notifications and a push do. */
+async function openPost(page: Page, blogId: string) {
+  await openDashboard(page, { blog_id: blogId });
+  await openInApp(page, '/detailblog');
+  await expect(page.locator('app-detailblog')).toBeVisible();
+  return visiblePage(page);
+}
+
+function postTitle(page: Page) {
+  return visiblePage(page).locator('h2.title');
+}
+
+/** Records what the page hands to the browser's share sheet. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { shared: ShareData[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+function shares(page: Page): Promise<ShareData[]> {
+  return page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+}
+
+test.describe('blog list', () => {
+  test('recommendations, recent posts with reading times, titles as plain text; a row opens its post', async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    expect(await storeValue(page, 'isMinimize')).toBe('');
+    await expect(list.locator('.blog-card-title')).toHaveText([
+      "Germany's <em>Opportunity Card</em> for Skilled Workers",
+      /^Canada Express Entry in 2026/,
+      'Five IELTS Tips That Actually Raise Your Band',
+    ]);
+    await expect(list.locator('.post').first().locator('.post-meta')).toHaveText('2026-01-12 2 min read');
+    await expect(list.locator('.post-read')).toHaveText([
+      '2 min read',
+      '1 min read',
+      '1 min read',
+      '1 min read',
+      '1 min read',
+      '1 min read',
+    ]);
+    await expect(list.locator('.post-title').nth(3)).toHaveText(
+      "Germany's <em>Opportunity Card</em> for Skilled Workers",
+    );
+    await list.locator('.search-toggle').click();
+    await expect(list.locator('ion-searchbar')).toBeVisible();
+    await expectAccessible(page);
+    await list.locator('.post', { hasText: 'UK Student Visa' }).click();
+    await expect(page).toHaveURL(/\/detailblog$/);
+    expect(await storeValue(page, 'blog_id')).toBe('72');
+    await expect(postTitle(page)).toHaveText('UK Student Visa: Proof of Funds Explained');
+    expect((await serverRequests(page, 'get_blog_list'))[0].query).toEqual({ user_id: '27' });
+  });
+
+  test('search: the latest text wins over a late answer; the empty text sends nothing and shows the list again', async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/api/get_blog_search_list*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('search_text') === 'visa') await gate;
+      await route.continue();
+    });
+    await list.locator('.search-toggle').click();
+    const input = list.locator('ion-searchbar input');
+    await input.fill('visa');
+    await input.fill('IELTS');
+    const ielts = [/^Canada Express Entry in 2026/, 'Five IELTS Tips That Actually Raise Your Band'];
+    await expect(list.locator('.post-title')).toHaveText(ielts);
+    release();
+    await expect.poll(async () => (await serverRequests(page, 'get_blog_search_list')).length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(list.locator('.post-title')).toHaveText(ielts);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    // The recommendations stay; hiding the bar keeps its text.
+    await expect(list.locator('.blog-card')).toHaveCount(3);
+    await list.locator('.search-toggle').click();
+    await list.locator('.search-toggle').click();
+    await expect(list.locator('ion-searchbar input')).toHaveValue('IELTS');
+
+    await list.locator('ion-searchbar input').fill('zzzz');
+    await expect(list.locator('.post')).toHaveCount(0);
+    await expect(list.getByText('Recent Blog Posts')).toBeVisible();
+    await list.locator('ion-searchbar input').fill('');
+    await expect(list.locator('.post')).toHaveCount(6);
+    // The held answer reached the server last; nothing went out for the empty text.
+    expect((await serverRequests(page, 'get_blog_search_list')).map((r) => r.query)).toEqual([
+      { user_id: '27', search_text: 'IELTS' },
+      { user_id: '27', search_text: 'visa' },
+      { user_id: '27', search_text: 'zzzz' },
+    ]);
+
+    // Back from a post: the same search text and list.
+    await list.locator('ion-searchbar input').fill('Germany');
+    await list.locator('.post').click();
+    await visiblePage(page).locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/bloglist$/);
+  });
+
+  test('a failed search keeps the list; offline even the empty text toasts', async ({ page }) => {
+    await keepAppFiles(page);
+    const list = await openList(page);
+    await page.route('**/api/get_blog_search_list*', (r) =>
+      r.fulfill({ json: { status: 'FAILED', message: 'Search is resting' } }),
+    );
+    await list.locator('.search-toggle').click();
+    await list.locator('ion-searchbar input').fill('visa');
+    await expect(toastMessage(page, 'error')).toHaveText('Search is resting');
+    await expect(list.locator('.post')).toHaveCount(6);
+    await waitForNetworkIdle(page);
+    await goOffline(page);
+    await list.locator('ion-searchbar input').fill('');
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+  });
+
+  test('built offline: the watcher alert, then the lists once', async ({ page }) => {
+    await keepAppFiles(page);
+    await openDashboard(page);
+    await waitForNetworkIdle(page);
+    await goOffline(page);
+    await openInApp(page, '/bloglist');
+    await expect(
+      page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
+    ).toBeVisible();
+    await expect(visiblePage(page).locator('.post')).toHaveCount(0);
+    await goOnline(page);
+    await expect(visiblePage(page).locator('.post')).toHaveCount(6);
+    await page.waitForTimeout(1500);
+    expect(await serverRequests(page, 'get_blog_list')).toHaveLength(1);
+  });
+
+  test('lists null, absent or broken: empty sections, no toast', async ({ page }) => {
+    await page.route('**/api/get_blog_list*', (r) =>
+      r.fulfill({
+        json: {
+          status: 'SUCCESS',
+          message: 'ok',
+          blog_data: [null, { blog_id: 5 }],
+          similar_blog_data: null,
+        },
+      }),
+    );
+    await openDashboard(page);
+    await openInApp(page, '/bloglist');
+    const list = visiblePage(page);
+    await expect(list.locator('.post')).toHaveCount(1);
+    await expect(list.locator('.post-read')).toHaveText('1 min read');
+    await expect(list.locator('.post-thumb')).toHaveAttribute('src', /user-placeholder\.jpg$/);
+    await expect(list.locator('.blog-card')).toHaveCount(0);
+    await expect(toasts(page, 'error')).toHaveCount(0);
+  });
+});
+
+test.describe('blog post', () => {
+  test('post → similar post in place → its comment and share go to the shown post', async ({ page }) => {
+    await recordShares(page);
+    const post = await openPost(page, '71');
+    await expect(postTitle(page)).toHaveText(/^Canada Express Entry in 2026/);
+    await expect(post.locator('.author')).toHaveText('By Tarnwell Travel Desk');
+    await expect(post.locator('.date')).toHaveText('2026-01-12 . ');
+    await expect(post.locator('.read-time')).toHaveText('2 min read');
+    await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
+    await expect(post.locator('.comment-name')).toHaveText(['Chidi Nwosu', 'Funke Adeyemi']);
+    await expect(post.locator('.avatar').nth(1)).toHaveAttribute('src', 'assets/img/user-placeholder.jpg');
+    await expect(post.locator('ion-button.post-button')).toHaveAttribute('disabled', '');
+    expect(await storeValue(page, 'isMinimize')).toBe('');
+    await expectAccessible(page);
+
+    await post.locator('.blog-card', { hasText: 'Opportunity Card' }).click();
+    await expect(postTitle(page).locator('em')).toHaveText('Opportunity Card');
+    await expect(post.getByRole('heading', { name: 'Comments (0)' })).toBeVisible();
+    await expect(page).toHaveURL(/\/detailblog$/);
+
+    await post.locator('.comment-box').fill('  Does the card count towards a Blue Card later?');
+    await post.locator('ion-button.post-button').click();
+    await expect(post.getByRole('heading', { name: 'Comments (1)' })).toBeVisible();
+    await expect(post.locator('.comment-name')).toHaveText(['Amara']);
+    await expect(post.locator('.comment-box')).toHaveValue(
+      '  Does the card count towards a Blue Card later?',
+    );
+    await expect(post.locator('ion-button.post-button')).not.toHaveAttribute('disabled', '');
+    expect((await serverRequests(page, 'give_blog_comment'))[0].fields).toEqual([
+      ['blog_id', '74'],
+      ['comment', '  Does the card count towards a Blue Card later?'],
+      ['user_id', '27'],
+    ]);
+
+    await post.locator('ion-button.share').click();
+    await expect.poll(() => shares(page)).toHaveLength(1);
+    const origin = new URL(page.url()).origin;
+    expect((await shares(page))[0]).toEqual({
+      title: '/uploads/blog/germany-work-visa.png',
+      text: "Germany's <em>Opportunity Card</em> for Skilled Workers",
+      url: `${origin}/blog/detail/74`,
+    });
+    await expect(toasts(page)).toHaveCount(0);
+
+    // The frame's back opens the list; a post opened there shows that post.
+    await post.locator('.frame-back').click();
+    await expect(page).toHaveURL(/\/bloglist$/);
+    await visiblePage(page).locator('.post', { hasText: 'Medical Travel' }).click();
+    await expect(page).toHaveURL(/\/detailblog$/);
+    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+  });
+
+  test('without a share sheet the link is copied and a toast says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await openPost(page, '73');
+    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+    await visiblePage(page).locator('ion-button.share').click();
+    await expect(toastMessage(page, 'success')).toHaveText(
+      'The link to this post was copied. Paste it to share it.',
+    );
+    const origin = new URL(page.url()).origin;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/blog/detail/73`);
+  });
+
+  test('a blog push while another post is shown shows the pushed post', async ({ page }) => {
+    await openPost(page, '72');
+    await expect(postTitle(page)).toHaveText('UK Student Visa: Proof of Funds Explained');
+    await openPush(page, { perm1: 'Blog', perm2: '75' });
+    await expect(postTitle(page)).toHaveText('Five IELTS Tips That Actually Raise Your Band');
+    expect((await serverRequests(page, 'get_blog_details')).map((r) => r.query)).toEqual([
+      { blog_id: '72', user_id: '27' },
+      { blog_id: '75', user_id: '27' },
+    ]);
+  });
+
+  test('hostile markup in a post runs nothing and loads nothing unsafe', async ({ page }) => {
+    const post = await openPost(page, '76');
+    await expect(post.locator('.body')).toContainText('Pre-existing conditions are usually excluded.');
+    await expect(post.locator('.body a', { hasText: 'Read the policy' })).toBeVisible();
+    await post.locator('.body a', { hasText: 'Read the policy' }).click();
+    await post.locator('.body p', { hasText: 'Pre-existing' }).click();
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile),
+    ).toBeUndefined();
+    const body = post.locator('.body');
+    await expect(body.locator('script, iframe, svg')).toHaveCount(0);
+    const html = await body.evaluate((el) => el.innerHTML);
+    expect(html).not.toMatch(/\son\w+=|="javascript:|style=/i);
+  });
+
+  test('a similar post that fails to load leaves the shown post current', async ({ page }) => {
+    const post = await openPost(page, '73');
+    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+    await page.route('**/api/get_blog_details*', (r) =>
+      r.fulfill({ json: { status: 'FAILED', message: 'This post is no longer available' } }),
+    );
+    await post.locator('.blog-card').first().click();
+    await expect(toastMessage(page, 'error')).toHaveText('This post is no longer available');
+    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+    await page.unroute('**/api/get_blog_details*');
+    await post.locator('.comment-box').fill('Thanks');
+    await post.locator('ion-button.post-button').click();
+    await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
+    expect((await serverRequests(page, 'give_blog_comment'))[0].fields[0]).toEqual(['blog_id', '73']);
+  });
+
+  test.describe('a load that brings nothing shows the empty post', () => {
+    const cases: [string, object | number, string][] = [
+      [
+        'a failure answer',
+        { status: 'FAILED', message: 'This post is no longer available' },
+        'This post is no longer available',
+      ],
+      ['a transport error', 500, 'Oops! Something went wrong'],
+    ];
+    for (const [name, answer, message] of cases) {
+      test(name, async ({ page }) => {
+        await page.route('**/api/get_blog_details*', (r) =>
+          typeof answer === 'number' ? r.fulfill({ status: answer, body: '' }) : r.fulfill({ json: answer }),
+        );
+        const post = await openPost(page, '71');
+        await expect(toastMessage(page, 'error')).toHaveText(message);
+        await expect(loadingOverlay(page)).toHaveCount(0);
+        await expect(post.locator('.date')).toHaveText(' . ');
+        await expect(post.locator('.read-time')).toHaveText('1 min read');
+        await expect(post.getByRole('heading', { name: 'Comments (0)' })).toBeVisible();
+        await expectAccessible(page);
+      });
+    }
+  });
+
+  test('built offline: the watcher alert, then the post once', async ({ page }) => {
+    await keepAppFiles(page);
+    await openDashboard(page, { blog_id: '72' });
+    await waitForNetworkIdle(page);
+    await goOffline(page);
+    await openInApp(page, '/detailblog');
+    await expect(
+      page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
+    ).toBeVisible();
+    await goOnline(page);
+    await expect(postTitle(page)).toHaveText('UK Student Visa: Proof of Funds Explained');
+    await page.waitForTimeout(1500);
+    expect(await serverRequests(page, 'get_blog_details')).toHaveLength(1);
+  });
+
+  test.describe('a comment that fails keeps its text and the comments', () => {
+    const cases: [string, object | number | 'offline', string][] = [
+      ['a failure answer', { status: 'FAILED', message: 'Comments are closed' }, 'Comments are closed'],
+      ['a transport error', 408, 'Request time out please try again!'],
+      ['offline', 'offline', OFFLINE],
+    ];
+    for (const [name, answer, message] of cases) {
+      test(name, async ({ page }) => {
+        if (answer === 'offline') await keepAppFiles(page);
+        else
+          await page.route('**/api/give_blog_comment', (r) =>
+            typeof answer === 'number'
+              ? r.fulfill({ status: answer, body: '' })
+              : r.fulfill({ json: answer }),
+          );
+        const post = await openPost(page, '71');
+        await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
+        await post.locator('.comment-box').fill('My first comment');
+        if (answer === 'offline') {
+          await waitForNetworkIdle(page);
+          await goOffline(page);
+        }
+        await post.locator('ion-button.post-button').click();
+        await expect(toastMessage(page, 'error')).toHaveText(message);
+        await expect(loadingOverlay(page)).toHaveCount(0);
+        await expect(post.locator('.comment-box')).toHaveValue('My first comment');
+        await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
+        if (answer === 'offline') expect(await serverRequests(page, 'give_blog_comment')).toHaveLength(0);
+      });
+    }
+  });
+
+  test('comments of any shape: a count in a record, missing pictures, a null list', async ({ page }) => {
+    await page.route('**/api/give_blog_comment', (r) =>
+      r.fulfill({
+        json: {
+          status: 'SUCCESS',
+          message: 'ok',
+          comment: [{ name: 'Zara', comment: '<b>hi</b>', profile_image: null }, 'x'],
+          cmt_count: { cmt_count: 9 },
+        },
+      }),
+    );
+    const post = await openPost(page, '72');
+    await expect(post.getByRole('heading', { name: 'Comments (0)' })).toBeVisible();
+    await post.locator('.comment-box').fill('hello');
+    await post.locator('ion-button.post-button').click();
+    await expect(post.getByRole('heading', { name: 'Comments (9)' })).toBeVisible();
+    await expect(post.locator('.comment-body')).toHaveText('<b>hi</b>');
+    await expect(post.locator('.avatar')).toHaveAttribute('src', 'assets/img/user-placeholder.jpg');
+  });
+});

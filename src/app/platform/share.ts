@@ -1,0 +1,56 @@
+import { Share } from '@capacitor/share';
+
+/** What a general share hands over: a message, a subject and a link. */
+export interface ShareContent {
+  message: string;
+  subject: string;
+  url: string;
+}
+
+/**
+ * How a share ended: handed to the share sheet (or the user left it), or, where the browser has
+ * no share sheet, the link was copied to the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'copied';
+
+/** The phone's general share sheet. Rejects when nothing could be shared or copied. */
+export abstract class GeneralShare {
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+function cancelled(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  const message = String((e as { message?: unknown } | null)?.message ?? '');
+  return name === 'AbortError' || /cancel/i.test(message);
+}
+
+export class NativeGeneralShare extends GeneralShare {
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    try {
+      await Share.share({ title: content.subject, text: content.message, url: content.url });
+      return 'shared';
+    } catch (e) {
+      if (cancelled(e)) return 'cancelled';
+      throw e;
+    }
+  }
+}
+
+/** The Web Share interface where the browser has it, else the link on the clipboard. */
+export class BrowserGeneralShare extends GeneralShare {
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title: content.subject, text: content.message, url: content.url });
+        return 'shared';
+      } catch (e) {
+        if (cancelled(e)) return 'cancelled';
+        // Refused (no user gesture, a policy): fall back to the clipboard below.
+        console.warn('web share', e);
+      }
+    }
+    if (!navigator.clipboard?.writeText) throw new Error('no share sheet and no clipboard in this browser');
+    await navigator.clipboard.writeText(content.url);
+    return 'copied';
+  }
+}

@@ -1,0 +1,68 @@
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import type { BlogTeaser } from '../../records/blog';
+import { backgroundOf } from '../shared/fallback-picture';
+import { SlideStrip } from '../shared/slides';
+
+/** A strip of post cards (2.2 to a view, free scrolling, looping); a tap names the post. */
+@Component({
+  selector: 'app-blog-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="swiper cards" #strip>
+      <div class="swiper-wrapper">
+        @for (b of posts(); track b.id) {
+          <div
+            class="swiper-slide blog-card"
+            role="button"
+            tabindex="0"
+            [style.background-image]="backgroundOf(b.picture)"
+            (click)="picked.emit(b.id)"
+            (keydown.enter)="picked.emit(b.id)"
+          >
+            <span class="blog-card-title">{{ b.title }}</span>
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['../shared/slides.scss', './blog-cards.scss'],
+})
+export class BlogCards {
+  readonly posts = input<BlogTeaser[]>([]);
+  readonly picked = output<string>();
+  readonly backgroundOf = backgroundOf;
+
+  private readonly stripEl = viewChild.required<ElementRef<HTMLElement>>('strip');
+  private readonly strip = new SlideStrip({
+    initialSlide: 0,
+    slidesPerView: 2.2,
+    spaceBetween: 10,
+    freeMode: true,
+    loop: true,
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.strip.end());
+    // The slider gives the slides back in their drawn order before the new cards are drawn.
+    effect(() => {
+      this.posts();
+      untracked(() => this.strip.clear());
+    });
+    afterRenderEffect(() => {
+      this.posts();
+      this.strip.build(this.stripEl().nativeElement);
+    });
+  }
+}

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { BlogTeaser, readBlogTeasers } from '../../records/blog';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Store } from '../../services/store';
+import { FallbackPicture } from '../shared/fallback-picture';
+import { PageFrame } from '../shared/page-frame';
+import { pictureOrPlaceholder } from '../shared/picture';
+import { useScreen } from '../shared/screen';
+import { BlogCards } from './blog-cards';
+import { readingTime } from './reading-time';
+
+/** A recent post with its reading time worked out once. */
+interface RecentPost extends BlogTeaser {
+  minutes: number;
+}
+
+function recent(list: BlogTeaser[]): RecentPost[] {
+  return list.map((post) => ({ ...post, minutes: readingTime(post.description) }));
+}
+
+@Component({
+  selector: 'app-bloglist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, IonButton, IonIcon, IonSearchbar, FallbackPicture, BlogCards],
+  templateUrl: './bloglist-page.html',
+  styleUrl: './bloglist-page.scss',
+})
+export class BloglistPage {
+  private readonly screen = useScreen({ built: '' });
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly user_id = this.store.get('id') ?? '';
+
+  /** The recent posts as shown: the loaded list or the answer to the current search. */
+  readonly blog_data = signal<RecentPost[]>([]);
+  readonly similar_blog_data = signal<BlogTeaser[]>([]);
+  readonly search_key = signal('');
+  readonly showFilter = signal(false);
+  readonly minRead = ' min read';
+  readonly picture = pictureOrPlaceholder;
+
+  /** The `get_blog_list` posts, shown again when the search text is emptied. */
+  private loadedList: RecentPost[] = [];
+  private loaded = false;
+  /** Counts search texts; only the answer to the latest one is shown. */
+  private searchSeq = 0;
+
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.getBlog(),
+    hasData: () => this.loaded,
+  });
+
+  constructor() {
+    addIcons({ search });
+    this.watcher.start();
+  }
+
+  getBlog(): void {
+    void this.screen.call.get(
+      'get_blog_list',
+      { user_id: this.user_id },
+      {
+        onSuccess: (answer) => {
+          this.loadedList = recent(readBlogTeasers(answer, 'blog_data'));
+          this.loaded = true;
+          this.blog_data.set(this.loadedList);
+          this.similar_blog_data.set(readBlogTeasers(answer, 'similar_blog_data'));
+        },
+      },
+    );
+  }
+
+  togglebtns(): void {
+    this.showFilter.update((shown) => !shown);
+  }
+
+  searched(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.search_key.set(value);
+    this.getBlogSearch();
+  }
+
+  getBlogSearch(): void {
+    if (!this.screen.call.online()) return;
+    const seq = ++this.searchSeq;
+    const text = this.search_key();
+    if (text === '') {
+      this.blog_data.set(this.loadedList);
+      return;
+    }
+    void this.screen.call.get(
+      'get_blog_search_list',
+      { user_id: this.user_id, search_text: text },
+      {
+        guard: false,
+        overlay: false,
+        onSuccess: (answer) => {
+          // An answer to an older text arriving late would show posts for words no longer typed.
+          if (seq === this.searchSeq) this.blog_data.set(recent(readBlogTeasers(answer, 'blog_data')));
+        },
+      },
+    );
+  }
+
+  gotoDetailsBlog(id: string): void {
+    this.store.set('blog_id', id);
+    void this.navigator.forward('/detailblog');
+  }
+}
+
+export const BloglistPageModule: Routes = [{ path: '', component: BloglistPage }];

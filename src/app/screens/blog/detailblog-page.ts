@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { shareSocial } from 'ionicons/icons';
+import { GeneralShare } from '../../platform/share';
+import {
+  BlogComment,
+  BlogPost,
+  BlogTeaser,
+  readBlogPost,
+  readBlogTeasers,
+  readCommentCount,
+  readComments,
+} from '../../records/blog';
+import type { Envelope } from '../../records/read';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { ServerCall } from '../../services/server-call';
+import { Store } from '../../services/store';
+import { Toast } from '../../services/toast';
+import { FallbackPicture } from '../shared/fallback-picture';
+import { onOpenedAgain } from '../shared/hand-over';
+import { PageFrame } from '../shared/page-frame';
+import { pictureOrPlaceholder } from '../shared/picture';
+import { useScreen } from '../shared/screen';
+import { BlogCards } from './blog-cards';
+import { readingTime } from './reading-time';
+
+/** The author line names the agency's desk, whoever wrote the post. */
+export const AUTHOR = 'Tarnwell Travel Desk';
+
+const EMPTY_POST: BlogPost = { picture: '', titleHtml: '', bodyHtml: '', date: '' };
+
+@Component({
+  selector: 'app-detailblog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, IonButton, IonIcon, FallbackPicture, BlogCards],
+  templateUrl: './detailblog-page.html',
+  styleUrl: './detailblog-page.scss',
+})
+export class DetailblogPage {
+  private readonly screen = useScreen({ built: '' });
+  private readonly store = inject(Store);
+  private readonly sharing = inject(GeneralShare);
+  private readonly toast = inject(Toast);
+  private readonly BASE_URL = inject(ServerCall).BASE_URL;
+  private readonly user_id = this.store.get('id') ?? '';
+
+  /** The post id last taken from the hand-over key. */
+  private handed = this.store.get('blog_id') ?? '';
+  /** The post shown: the handed one, or a similar post loaded in its place. */
+  private current = this.handed;
+
+  readonly post = signal<BlogPost>(EMPTY_POST);
+  readonly comments = signal<BlogComment[]>([]);
+  readonly cmt_count = signal('0');
+  readonly similar = signal<BlogTeaser[]>([]);
+  readonly comment_give = signal('');
+  readonly minutes = computed(() => readingTime(this.post().bodyHtml));
+  readonly author = 'By ' + AUTHOR;
+  readonly dateLine = computed(() => this.post().date + ' . ');
+  readonly minRead = ' min read';
+  readonly commentsHeading = computed(() => `Comments (${this.cmt_count()})`);
+  readonly picture = pictureOrPlaceholder;
+
+  private loaded = false;
+  private readonly content = viewChild(IonContent);
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => {
+      this.handed = this.store.get('blog_id') ?? '';
+      this.getBlog(this.handed);
+    },
+    hasData: () => this.loaded,
+  });
+
+  constructor() {
+    addIcons({ shareSocial });
+    // Opening this address while the page is on the stack (or shown) does not build it anew:
+    // take the post that the opener has just handed over. Coming back
+    // from a page above leaves the key as it was, and a similar post shown in place stays.
+    this.screen.onEnter(() => this.takeHandedPost());
+    onOpenedAgain('/detailblog', () => this.takeHandedPost());
+    this.watcher.start();
+  }
+
+  private takeHandedPost(): void {
+    const id = this.store.get('blog_id') ?? '';
+    if (id === this.handed) return;
+    this.handed = id;
+    this.getBlog(id);
+  }
+
+  getBlog(id: string): void {
+    void this.screen.call.get(
+      'get_blog_details',
+      { blog_id: id, user_id: this.user_id },
+      {
+        onSuccess: (answer) => {
+          this.post.set(readBlogPost(answer));
+          this.showComments(answer);
+          this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
+          // Another post in place of the shown one starts at its top.
+          if (this.loaded && id !== this.current) void this.content()?.scrollToTop(300);
+          this.current = id;
+          this.loaded = true;
+        },
+      },
+    );
+  }
+
+  /** The comments and their count; an answer without a count counts the list it brings. */
+  private showComments(answer: Envelope): void {
+    const comments = readComments(answer);
+    this.comments.set(comments);
+    this.cmt_count.set(readCommentCount(answer) || String(comments.length));
+  }
+
+  typed(event: Event): void {
+    this.comment_give.set((event.target as HTMLTextAreaElement).value);
+  }
+
+  shareComment(): void {
+    void this.screen.call.post(
+      'give_blog_comment',
+      { blog_id: this.current, comment: this.comment_give(), user_id: this.user_id },
+      {
+        onSuccess: (answer) => this.showComments(answer),
+      },
+    );
+  }
+
+  shareWhatup(): void {
+    const post = this.post();
+    const url = new URL(this.BASE_URL + 'blog/detail/' + this.current, document.baseURI).href;
+    this.sharing
+      .share({ message: post.titleHtml, subject: post.picture, url })
+      .then(
+        this.screen.whileAlive((outcome) => {
+          if (outcome === 'copied')
+            this.toast.success('The link to this post was copied. Paste it to share it.');
+        }),
+      )
+      .catch((e: unknown) => {
+        console.warn('share', e);
+        this.toast.error('This post could not be shared from here.');
+      });
+  }
+}
+
+export const DetailblogPageModule: Routes = [{ path: '', component: DetailblogPage }];

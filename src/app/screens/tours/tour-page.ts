@@ -1,0 +1,87 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { heart, search } from 'ionicons/icons';
+import { readTourList, TourEntry } from '../../records/tours';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Store } from '../../services/store';
+import { PageFrame } from '../shared/page-frame';
+import { FallbackPicture } from '../shared/fallback-picture';
+import { pictureOrPlaceholder } from '../shared/picture';
+import { useScreen } from '../shared/screen';
+import { SlideStrip } from '../shared/slides';
+import { StarRating } from '../shared/star-rating';
+
+@Component({
+  selector: 'app-tour',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, IonButton, IonIcon, StarRating, FallbackPicture],
+  templateUrl: './tour-page.html',
+  styleUrls: ['../shared/slides.scss', './tour-rows.scss', './tour-page.scss'],
+})
+export class TourPage {
+  private readonly screen = useScreen({ built: '' });
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly injector = inject(Injector);
+
+  readonly highlight = signal<TourEntry[]>([]);
+  readonly tour_data = signal<TourEntry[]>([]);
+  readonly picture = pictureOrPlaceholder;
+
+  private readonly highlightEl = viewChild<ElementRef<HTMLElement>>('highlights');
+  private readonly sliderOpts3 = new SlideStrip({ initialSlide: 0, slidesPerView: 1.2, spaceBetween: 12 });
+  private loaded = false;
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.tour_list(),
+    hasData: () => this.loaded,
+  });
+
+  constructor() {
+    addIcons({ heart, search });
+    this.screen.onDestroy(() => this.sliderOpts3.end());
+    this.watcher.start();
+  }
+
+  tour_list(): void {
+    void this.screen.call.get('get_tour_list', null, {
+      onSuccess: (answer) => {
+        this.sliderOpts3.clear();
+        this.tour_data.set(readTourList(answer, 'tour_data'));
+        this.highlight.set(readTourList(answer, 'highlight'));
+        this.loaded = true;
+        afterNextRender(() => this.sliderOpts3.build(this.highlightEl()?.nativeElement), {
+          injector: this.injector,
+        });
+      },
+    });
+  }
+
+  tourdetail(id: string): void {
+    this.store.set('selected_tour_id', id);
+    void this.navigator.forward('/tourdetail');
+  }
+
+  tourfirst(): void {
+    void this.navigator.forward('/tourfirst');
+  }
+
+  tourfav(): void {
+    void this.navigator.forward('/tourfav');
+  }
+}
+
+export const TourPageModule: Routes = [{ path: '', component: TourPage }];

@@ -1,0 +1,184 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, heart, remove } from 'ionicons/icons';
+import { readTourDetails, TourDetails } from '../../records/tours';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Store } from '../../services/store';
+import { backgroundOf } from '../shared/fallback-picture';
+import { onOpenedAgain } from '../shared/hand-over';
+import { money } from '../shared/money';
+import { PageFrame } from '../shared/page-frame';
+import { useScreen } from '../shared/screen';
+import { SlideStrip } from '../shared/slides';
+import { StarRating } from '../shared/star-rating';
+import {
+  addOne,
+  bookQuote,
+  Kind,
+  loadedPassengers,
+  Passengers,
+  removeOne,
+  startPassengers,
+} from './passengers';
+
+interface Counter {
+  kind: Kind;
+  heading: string;
+}
+
+@Component({
+  selector: 'app-tourdetail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, IonButton, IonIcon, IonFooter, IonToolbar, StarRating],
+  templateUrl: './tourdetail-page.html',
+  styleUrls: ['../shared/slides.scss', './tourdetail-page.scss'],
+})
+export class TourdetailPage {
+  private readonly screen = useScreen({ built: '' });
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly injector = inject(Injector);
+
+  /** The tour shown: the hand-over key as read when built, or on an entry that brought another. */
+  private tour_id = this.store.get('selected_tour_id') ?? '';
+  private readonly user_id = this.store.get('id') ?? '';
+
+  readonly tour = signal<TourDetails | null>(null);
+  readonly passengers = signal<Passengers>(startPassengers());
+  readonly is_favorite = computed(() => this.tour()?.isFav ?? 0);
+  readonly costLabel = computed(() => money(this.passengers().cost));
+
+  readonly counters: readonly Counter[] = [
+    { kind: 'adult', heading: 'Adult' },
+    { kind: 'child', heading: 'Child' },
+    { kind: 'infant', heading: 'Infant' },
+  ];
+  readonly costRows: readonly Counter[] = [
+    { kind: 'adult', heading: '1 Adult' },
+    { kind: 'child', heading: '1 Child' },
+    { kind: 'infant', heading: '1 Infant' },
+  ];
+  readonly continueText = ' Continue to buy';
+  readonly money = money;
+  readonly backgroundOf = backgroundOf;
+
+  private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
+  private readonly descSlider = new SlideStrip({
+    initialSlide: 0,
+    speed: 300,
+    slidesPerView: 1,
+    freeMode: true,
+    loop: true,
+    autoplay: true,
+    dots: true,
+  });
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.tour_details(),
+    hasData: () => this.tour() !== null,
+  });
+
+  constructor() {
+    addIcons({ add, remove, heart });
+    // Opening this address while the page is on the stack (or shown) does not build it anew:
+    // take the tour that the opener has just handed over.
+    this.screen.onEnter(() => this.takeHandedTour());
+    onOpenedAgain('/tourdetail', () => this.takeHandedTour());
+    this.screen.onDestroy(() => this.descSlider.end());
+    this.watcher.start();
+  }
+
+  private takeHandedTour(): void {
+    const handed = this.store.get('selected_tour_id') ?? '';
+    if (handed === this.tour_id) return;
+    this.tour_id = handed;
+    this.descSlider.clear();
+    this.tour.set(null);
+    this.passengers.set(startPassengers());
+    this.tour_details();
+  }
+
+  unitPrice(kind: Kind): unknown {
+    const tour = this.tour();
+    return tour ? tour[kind] : 0;
+  }
+
+  tour_details(): void {
+    const requested = this.tour_id;
+    void this.screen.call.get(
+      'get_tour_details',
+      { tour_id: requested, user_id: this.user_id },
+      {
+        onSuccess: (answer) => {
+          // An answer for a tour that is no longer the one shown changes nothing.
+          if (requested !== this.tour_id) return;
+          const tour = readTourDetails(answer);
+          if (!tour) return;
+          this.descSlider.clear();
+          this.tour.set(tour);
+          this.passengers.update((p) => loadedPassengers(p, tour));
+          afterNextRender(() => this.descSlider.build(this.slidesEl()?.nativeElement), {
+            injector: this.injector,
+          });
+        },
+      },
+    );
+  }
+
+  addFav(): void {
+    this.favouriteSwitch('add_favorites');
+  }
+
+  removeFav(): void {
+    this.favouriteSwitch('remove_favorites');
+  }
+
+  private favouriteSwitch(endpoint: 'add_favorites' | 'remove_favorites'): void {
+    void this.screen.call.post(
+      endpoint,
+      { tour_id: this.tour_id, user_id: this.user_id },
+      { onSuccess: () => this.tour_details() },
+    );
+  }
+
+  add(kind: Kind): void {
+    this.passengers.update((p) => addOne(p, kind, this.unitPrice(kind)));
+  }
+
+  remove(kind: Kind): void {
+    this.passengers.update((p) => removeOne(p, kind, this.unitPrice(kind)));
+  }
+
+  BookingQuote(): void {
+    const tour = this.tour();
+    // Until the tour has loaded there is nothing to quote.
+    if (!tour) return;
+    const quote = bookQuote(tour.title, tour.pictures[0]?.record, this.passengers(), this.user_id);
+    void this.screen.call.post('bookingQuote', quote, {
+      store: () => this.store.set('booking_details', JSON.stringify(quote)),
+      onSuccess: () => void this.navigator.root('/tabs/tab2'),
+    });
+  }
+
+  locationBack(): void {
+    this.navigator.back();
+  }
+}
+
+export const TourdetailPageModule: Routes = [{ path: '', component: TourdetailPage }];

@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { readTourList, TourEntry } from '../../records/tours';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { Navigator } from '../../services/navigator';
+import { Store } from '../../services/store';
+import { FallbackPicture } from '../shared/fallback-picture';
+import { PageFrame } from '../shared/page-frame';
+import { pictureOrPlaceholder } from '../shared/picture';
+import { useScreen } from '../shared/screen';
+
+@Component({
+  selector: 'app-tourfav',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageFrame, IonContent, FallbackPicture],
+  template: `
+    <app-page-frame [title]="title()" backTarget="/tour" picture="none"></app-page-frame>
+    <ion-content class="ion-padding">
+      @for (t of tour_data(); track t.id) {
+        <button type="button" class="card" (click)="tourdetail(t.id)">
+          <img class="card-picture" appFallbackPicture [src]="picture(t.picture)" alt="" />
+          <span class="card-text">
+            <span class="card-title">{{ t.title }}</span>
+            <span class="card-line">{{ t.title }}</span>
+            <span class="card-stars" aria-hidden="true">
+              @for (s of stars; track s) {
+                <img src="assets/img/star1.svg" alt="" />
+              }
+            </span>
+            <span class="card-price">{{ t.price }}</span>
+          </span>
+          <img class="card-side" appFallbackPicture [src]="picture(t.picture)" alt="" />
+        </button>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .card {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      width: 100%;
+      margin: 0 0 12px;
+      padding: 10px;
+      border: 0;
+      border-radius: 12px;
+      background: var(--ion-color-light);
+      font: inherit;
+      color: inherit;
+      text-align: left;
+    }
+    .card-picture {
+      flex: 5;
+      min-width: 0;
+      height: 96px;
+      border-radius: 10px;
+      object-fit: cover;
+    }
+    .card-text {
+      flex: 6;
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+      gap: 3px;
+    }
+    .card-title {
+      font-weight: 700;
+    }
+    .card-line {
+      font-size: 13px;
+      color: var(--ion-color-medium-shade);
+    }
+    .card-stars img {
+      width: 13px;
+      height: 13px;
+      margin-right: 2px;
+    }
+    .card-price {
+      font-weight: 600;
+    }
+    .card-side {
+      flex: 1;
+      min-width: 0;
+      aspect-ratio: 1;
+      border-radius: 6px;
+      object-fit: cover;
+    }
+  `,
+})
+export class TourfavPage {
+  // Leaves the back-button policy as the landing page set it.
+  private readonly screen = useScreen();
+  private readonly store = inject(Store);
+  private readonly navigator = inject(Navigator);
+  private readonly user_id = this.store.get('id') ?? '';
+
+  readonly tour_data = signal<TourEntry[]>([]);
+  readonly title = computed(() => `Favorite (${this.tour_data().length})`);
+  readonly stars = [1, 2, 3, 4, 5];
+  readonly picture = pictureOrPlaceholder;
+
+  private loaded = false;
+  private readonly watcher = new ConnectivityWatcher({
+    load: () => this.tour_list(),
+    hasData: () => this.loaded,
+  });
+
+  constructor() {
+    // Loaded once per visit: a mark taken away on the detail page shows on the next visit.
+    this.watcher.start();
+  }
+
+  tour_list(): void {
+    void this.screen.call.get(
+      'get_favorites_list',
+      { user_id: this.user_id },
+      {
+        onSuccess: (answer) => {
+          this.tour_data.set(readTourList(answer, 'list'));
+          this.loaded = true;
+        },
+      },
+    );
+  }
+
+  tourdetail(id: string): void {
+    this.store.set('selected_tour_id', id);
+    void this.navigator.forward('/tourdetail');
+  }
+}
+
+export const TourfavPageModule: Routes = [{ path: '', component: TourfavPage }];
