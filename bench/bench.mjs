@@ -260,7 +260,9 @@ const browser = await chromium.launch({
 const loads = { reference: [], firstScreen: [], dashboard: [] };
 let chatHeapLine = 'chat heap: not measured yet (bench/chat-heap.mjs does not exist)';
 try {
-  console.log(`\ncold loads at ${CPU_SLOWDOWN}x CPU slowdown, in rounds (reference, first screen, dashboard):`);
+  console.log(
+    `\ncold loads at ${CPU_SLOWDOWN}x CPU slowdown, in rounds (reference, first screen, dashboard):`,
+  );
   for (let run = 1; run <= RUNS; run++) {
     const ref = await coldLoad(browser, `${referenceServer.url}/`, FIRST_SCREEN);
     const first = await coldLoad(browser, `${appServer.url}/`, FIRST_SCREEN);
