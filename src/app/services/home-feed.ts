@@ -1,0 +1,37 @@
+import { inject, Injectable } from '@angular/core';
+import type { Envelope } from '../records/envelope';
+import { ServerClient } from './server-client';
+
+/** How long an answer asked for at start-up stays the dashboard's to take. */
+const EARLY_ANSWER_MS = 30_000;
+
+/**
+ * The dashboard's feed (`home`). At a logged-in start it is asked for at once, while the tab
+ * bar's and the dashboard's code still load; the first dashboard built takes that answer as
+ * its own request, with its own overlay and toasts.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeFeed {
+  private readonly client = inject(ServerClient);
+  private early: { answer: Promise<Envelope>; at: number } | null = null;
+
+  /** The start-up request; nothing is sent offline, or twice. */
+  sendEarly(): void {
+    if (this.early || !this.client.networkCheck()) return;
+    const answer = this.client.getdata('home');
+    // Its failure is handled by the screen that takes it.
+    answer.catch(() => undefined);
+    this.early = { answer, at: Date.now() };
+  }
+
+  /** The start-up request, once and while fresh; null when there is none to take. */
+  takeEarly(): Promise<Envelope> | null {
+    const early = this.early;
+    this.early = null;
+    return early && Date.now() - early.at < EARLY_ANSWER_MS ? early.answer : null;
+  }
+
+  request(): Promise<Envelope> {
+    return this.client.getdata('home');
+  }
+}
