@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceSetup } from '../services/device-setup';
+import { HomeFeed } from '../services/home-feed';
 import { Navigator } from '../services/navigator';
 import { Overlays } from '../services/overlays';
 import { Store } from '../services/store';
@@ -10,6 +11,7 @@ import { BackButtonReader } from './back-button';
 import { firstScreen } from './first-screen';
 import { SideMenu } from './side-menu';
 import { StartUp } from './start-up';
+import { preloadFirstTab } from './tabs-routes';
 
 /** The first and longest-lived screen object: the side menu and the outlet every screen is shown in. */
 @Component({
@@ -31,7 +33,13 @@ export class AppRoot {
     this.backButton.lastTimeBackPress = 0;
     this.backButton.timePeriodToExit = 2000;
     this.initializeApp();
-    void this.navigator.root(firstScreen(this.store), { animated: false });
+    const first = firstScreen(this.store);
+    // The dashboard's feed travels while the tab bar's code loads.
+    if (first === '/tabs/tab1') {
+      inject(HomeFeed).sendEarly();
+      preloadFirstTab();
+    }
+    void this.navigator.root(first, { animated: false });
   }
 
   initializeApp(): void {
