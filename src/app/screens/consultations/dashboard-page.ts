@@ -27,6 +27,7 @@ import { BlogTeaser, readDashboardFeed, ServiceMenuItem, TourSummary } from '../
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { EventBus } from '../../services/event-bus';
 import { HomeFeed } from '../../services/home-feed';
+import type { Envelope } from '../../records/envelope';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
@@ -121,7 +122,9 @@ export class DashboardPage implements OnInit {
   readonly noticeEnd = ' to get started.';
   readonly money = money;
 
-  private readonly frame = viewChild.required(PageFrame);
+  // Not yet there when the tab bar tells of a new picture before this page is first drawn;
+  // the frame reads the stored picture itself when it is made.
+  private readonly frame = viewChild(PageFrame);
   private readonly sectionEl = viewChild.required<ElementRef<HTMLElement>>('sections');
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private slider: Slider | undefined;
@@ -135,14 +138,14 @@ export class DashboardPage implements OnInit {
     addIcons({ calendarOutline, chevronForward, flame });
     const sub = inject(EventBus).subscribe('user:created', () => {
       this.store.set('isMinimize', 'true');
-      this.frame().readPicture();
+      this.frame()?.readPicture();
     });
     this.screen
       .onEntered(() => {
         this.setColorDot(this.segment());
         this.store.set('isMinimize', 'true');
         this.first_name.set(this.store.get('first_name') ?? '');
-        this.frame().readPicture();
+        this.frame()?.readPicture();
       })
       .onDestroy(() => {
         sub.unsubscribe();
@@ -177,20 +180,28 @@ export class DashboardPage implements OnInit {
   getHome(): void {
     const early = this.early;
     this.early = null;
-    const done = this.screen.call.run(() => early ?? this.feed.request(), {
+    // An answer already in is drawn with the page's first render, not one pass later; the
+    // call below still makes it this page's request, with its overlay.
+    const drawn = early?.settled?.status === 'SUCCESS' ? early.settled : null;
+    if (drawn) this.showFeed(drawn);
+    const done = this.screen.call.run(() => early?.answer ?? this.feed.request(), {
       onSuccess: (answer) => {
-        const feed = readDashboardFeed(answer);
-        this.menu.set(feed.menu);
-        this.sub_menu_data.set(feed.sub_menu_data);
-        this.blog_data.set(feed.blog_data);
-        this.tour_data.set(feed.tour_data);
-        this.flight_data.set(feed.flight_data);
-        this.hasFeed = true;
-        if (this.later())
-          afterNextRender(() => this.afterPaint(() => this.buildSliders()), { injector: this.injector });
+        if (answer !== drawn) this.showFeed(answer);
       },
     });
     this.loading ??= done;
+  }
+
+  private showFeed(answer: Envelope): void {
+    const feed = readDashboardFeed(answer);
+    this.menu.set(feed.menu);
+    this.sub_menu_data.set(feed.sub_menu_data);
+    this.blog_data.set(feed.blog_data);
+    this.tour_data.set(feed.tour_data);
+    this.flight_data.set(feed.flight_data);
+    this.hasFeed = true;
+    if (this.later())
+      afterNextRender(() => this.afterPaint(() => this.buildSliders()), { injector: this.injector });
   }
 
   /** A tap on a segment button: its page opens; the slider follows only a change of selection. */
