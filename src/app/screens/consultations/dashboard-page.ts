@@ -184,11 +184,14 @@ export class DashboardPage implements OnInit {
     // call below still makes it this page's request, with its overlay.
     const drawn = early?.settled?.status === 'SUCCESS' ? early.settled : null;
     if (drawn) this.showFeed(drawn);
-    const done = this.screen.call.run(() => early?.answer ?? this.feed.request(), {
-      onSuccess: (answer) => {
+    const opts = {
+      onSuccess: (answer: Envelope) => {
         if (answer !== drawn) this.showFeed(answer);
       },
-    });
+    };
+    const done = early
+      ? this.screen.call.run(() => early.answer, opts)
+      : this.screen.call.get('home', null, opts);
     this.loading ??= done;
   }
 
