@@ -1,26 +1,47 @@
 #!/usr/bin/env node
 // Start-up cost of the production build: what the phone must fetch before the app can start, and how
-// long a cold start takes on a slow phone. See bench/README.md.
+// long a cold start takes on a slow phone, next to a minimal Ionic tab shell measured in the same
+// run. See bench/README.md.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, dirname, isAbsolute, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist', 'app');
+// The release build names the agency's real server; the logged-in start needs the stand-in's feed, so
+// it runs on the same optimised build with same-origin addresses (the browser tests' configuration).
+const standInBuild = join(root, 'dist', 'bench-app');
+const standInDir = join(standInBuild, 'browser');
+const referenceDir = join(root, 'dist', 'bench-reference');
+const chatHeapScript = join(root, 'bench', 'chat-heap.mjs');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const INITIAL_TARGET_KIB = 170;
 const FIRST_SCREEN_TARGET_MS = 700;
-const FIRST_SCREEN = 'ion-router-outlet .ion-page:not(.ion-page-invisible):not(.ion-page-hidden) ion-content';
+const DASHBOARD_TARGET_RATIO = 1.3;
+const SHOWN_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
+const FIRST_SCREEN = `${SHOWN_PAGE} ion-content`;
+const DASHBOARD_ROWS =
+  'ion-router-outlet app-dashboard.ion-page:not(.ion-page-invisible):not(.ion-page-hidden) .service-row';
+/** The demo customer as the store holds it after login. */
+const LOGGED_IN = {
+  is_login: 'true',
+  id: '27',
+  contact_id: '143',
+  email: 'amara.okafor@example.com',
+  first_name: 'Amara',
+  main_category_id: '1',
+  image: '',
+};
 
-function sh(cmd, args, env = {}) {
+function sh(cmd, args, env = {}, cwd = root) {
   return new Promise((resolveRun, rejectRun) => {
     const child = spawn(cmd, args, {
-      cwd: root,
+      cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, ...env },
     });
@@ -104,6 +125,12 @@ function pathDirs() {
   return (process.env.PATH ?? '').split(delimiter).filter(Boolean);
 }
 
+/** BENCH_PORT pins the servers to that port and the next; else any free ports. */
+function serverPort(offset) {
+  const pinned = Number(process.env.BENCH_PORT);
+  return pinned > 0 ? Promise.resolve(pinned + offset) : freePort();
+}
+
 function freePort() {
   return new Promise((resolvePort, rejectPort) => {
     const probe = createServer();
@@ -115,11 +142,11 @@ function freePort() {
   });
 }
 
-async function startServer() {
-  const port = await freePort();
+async function startServer(staticDir, offset) {
+  const port = await serverPort(offset);
   const child = spawn(process.execPath, ['stand-in-server/main.mjs'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: distDir },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise((resolveUrl, rejectUrl) => {
@@ -142,14 +169,15 @@ async function startServer() {
   return { url, stop: () => child.kill('SIGTERM') };
 }
 
-/** Runs in the page before its scripts: notes when the first screen's content is shown. */
-function watchFirstScreen(selector) {
+/** Runs in the page before its scripts: notes when the first element matching selector is shown. */
+function watchFor({ selector, store }) {
+  if (store) for (const [key, value] of Object.entries(store)) localStorage.setItem(`tarnwell.${key}`, value);
   const check = () => {
-    const content = document.querySelector(selector);
-    if (content) {
-      const box = content.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && getComputedStyle(content).visibility !== 'hidden') {
-        window.__firstScreenMs = performance.now();
+    const el = document.querySelector(selector);
+    if (el) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        window.__shownMs = performance.now();
         return;
       }
     }
@@ -158,7 +186,8 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(check);
 }
 
-async function coldLoad(browser, url) {
+/** A fresh phone-sized browser context with the cache off and the CPU slowed down. */
+async function phonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 393, height: 851 },
     deviceScaleFactor: 2,
@@ -167,19 +196,25 @@ async function coldLoad(browser, url) {
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
   });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Milliseconds from navigation start until selector is shown, in a cold load of url. */
+async function coldLoad(browser, url, selector, store = null) {
+  const { context, page } = await phonePage(browser);
   try {
-    await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await context.addInitScript(watchFor, { selector, store });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+    await page.waitForFunction(() => window.__shownMs !== undefined, null, {
       timeout: 30_000,
       polling: 100,
     });
-    return await page.evaluate(() => window.__firstScreenMs);
+    return await page.evaluate(() => window.__shownMs);
   } finally {
     await context.close();
   }
@@ -195,12 +230,20 @@ function median(values) {
 
 console.log('building for production');
 await sh('npx', ['ng', 'build', '--configuration', 'production'], { NG_CLI_ANALYTICS: 'false' });
+console.log('building for the stand-in server');
+await sh('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', standInBuild], {
+  NG_CLI_ANALYTICS: 'false',
+});
+console.log('building the reference tab shell');
+await sh('npx', ['ng', 'build'], { NG_CLI_ANALYTICS: 'false' }, join(root, 'bench', 'reference'));
 
 console.log('\ninitial files (loaded at start):');
 const initial = measureInitial();
 
 const executablePath = findChromium();
-const server = await startServer();
+const appServer = await startServer(distDir, 0);
+const standInServer = await startServer(standInDir, 1);
+const referenceServer = await startServer(referenceDir, 2);
 const browser = await chromium.launch({
   executablePath,
   args: [
@@ -214,31 +257,69 @@ const browser = await chromium.launch({
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost',
   ],
 });
-const loads = [];
+const loads = { reference: [], firstScreen: [], dashboard: [] };
+let chatHeapLine = 'chat heap: not measured yet (bench/chat-heap.mjs does not exist)';
 try {
-  console.log(`\ncold loads of ${server.url}/ at ${CPU_SLOWDOWN}x CPU slowdown:`);
+  console.log(
+    `\ncold loads at ${CPU_SLOWDOWN}x CPU slowdown, in rounds (reference, first screen, dashboard):`,
+  );
   for (let run = 1; run <= RUNS; run++) {
-    const ms = await coldLoad(browser, `${server.url}/`);
-    loads.push(ms);
-    console.log(`  run ${run}: first screen at ${ms.toFixed(0)} ms`);
+    const ref = await coldLoad(browser, `${referenceServer.url}/`, FIRST_SCREEN);
+    const first = await coldLoad(browser, `${appServer.url}/`, FIRST_SCREEN);
+    // The stand-in server's state is untouched by a feed request, so every load gets the same feed.
+    const dash = await coldLoad(browser, `${standInServer.url}/`, DASHBOARD_ROWS, LOGGED_IN);
+    loads.reference.push(ref);
+    loads.firstScreen.push(first);
+    loads.dashboard.push(dash);
+    console.log(
+      `  round ${run}: reference ${ref.toFixed(0)} ms, first screen ${first.toFixed(0)} ms, logged-in dashboard ${dash.toFixed(0)} ms`,
+    );
+  }
+  if (existsSync(chatHeapScript)) {
+    // The chat's own measurement: given the browser, both servers and the phone context, it returns
+    // its result line.
+    const { default: chatHeap } = await import(pathToFileURL(chatHeapScript).href);
+    chatHeapLine = await chatHeap({
+      browser,
+      appUrl: standInServer.url,
+      referenceUrl: referenceServer.url,
+      phonePage: () => phonePage(browser),
+      loggedIn: LOGGED_IN,
+      runs: RUNS,
+    });
   }
 } finally {
   await browser.close();
-  server.stop();
+  appServer.stop();
+  standInServer.stop();
+  referenceServer.stop();
 }
 
-const firstScreen = median(loads);
+const reference = median(loads.reference);
+const firstScreen = median(loads.firstScreen);
+const dashboard = median(loads.dashboard);
 mkdirSync(join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(
   join(root, 'bench', 'results', 'latest.json'),
   JSON.stringify(
-    { date: new Date().toISOString(), initial, loads, firstScreenMedianMs: firstScreen },
+    {
+      date: new Date().toISOString(),
+      initial,
+      loads,
+      medianMs: { reference, firstScreen, dashboard },
+      chatHeap: chatHeapLine,
+    },
     null,
     2,
   ),
 );
 
-console.log(`initial: ${initial.kib.toFixed(1)} KiB gzip (target <= ${INITIAL_TARGET_KIB})`);
+console.log(`\ninitial: ${initial.kib.toFixed(1)} KiB gzip (target <= ${INITIAL_TARGET_KIB})`);
 console.log(
-  `first screen: median ${firstScreen.toFixed(0)} ms over ${RUNS} cold loads at ${CPU_SLOWDOWN}x CPU (target <= ${FIRST_SCREEN_TARGET_MS})`,
+  `medians over ${RUNS} cold loads at ${CPU_SLOWDOWN}x CPU: reference ${reference.toFixed(0)} ms, first screen ${firstScreen.toFixed(0)} ms (target <= ${FIRST_SCREEN_TARGET_MS}), logged-in dashboard ${dashboard.toFixed(0)} ms`,
 );
+console.log(`first screen: ${(firstScreen / reference).toFixed(2)}x the reference tab shell`);
+console.log(
+  `logged-in dashboard: ${(dashboard / reference).toFixed(2)}x the reference tab shell (target <= ${DASHBOARD_TARGET_RATIO})`,
+);
+console.log(chatHeapLine);

@@ -197,3 +197,15 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const result = await measureChatHeap();
   console.log(describeChatHeap(result));
 }
+
+/** The bench's line: the chat's heap growth as a share of its allowance, and the DOM count. */
+export default async function chatHeap() {
+  try {
+    const r = await measureChatHeap({ port: Number(process.env.BENCH_PORT ?? 4480) + 3 });
+    const growthMb = r.heapGrowthBytes / 1024 / 1024;
+    const allowanceMb = HEAP_TARGET_BYTES / 1024 / 1024;
+    return `chat heap: ${(growthMb / allowanceMb).toFixed(2)}x the ${allowanceMb} MB allowance (growth ${growthMb.toFixed(3)} MB over ${r.ticks} ticks), DOM nodes ${r.domNodesBefore} -> ${r.domNodesAfter}`;
+  } catch (e) {
+    return `chat heap: not measured (${e instanceof Error ? e.message : e})`;
+  }
+}

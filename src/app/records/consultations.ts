@@ -1,24 +1,32 @@
 import { listOf, PayloadError, recordsOf, text, type Caller, type Envelope } from './read';
 
-/** A service row of the dashboard's consultations section (`sub_menu_data`). */
+/** A service row of the dashboard's consultations section (`sub_menu_data`), ready to show. */
 export interface ServiceMenuItem {
-  menu_name?: unknown;
-  menu_image?: unknown;
+  /** Stable key of the row in its list. */
+  id: string;
+  /** As received: its lower-cased form decides where a tap leads. */
+  menu_name: string;
+  menu_image: string;
 }
 
-/** A tour as the dashboard's deal cards read it (`tour_data`). */
+/** A tour as the dashboard's deal cards show it (`tour_data`). */
 export interface TourSummary {
-  v_id?: unknown;
-  v_title?: unknown;
-  v_image?: unknown;
-  adult?: unknown;
+  id: string;
+  /** Kept as received: it is handed on through the store. */
+  v_id: unknown;
+  v_title: string;
+  v_image: string;
+  /** A number or a numeric text; the card formats it as a price. */
+  adult: unknown;
 }
 
-/** A blog post as the dashboard's carousel reads it (`blog_data`). */
+/** A blog post as the dashboard's carousel shows it (`blog_data`). */
 export interface BlogTeaser {
-  blog_id?: unknown;
-  blog_title?: unknown;
-  blog_image?: unknown;
+  id: string;
+  /** Kept as received: it is handed on through the store. */
+  blog_id: unknown;
+  blog_title: string;
+  blog_image: string;
 }
 
 /** The `home` answer's lists; a missing or broken list reads as empty. */
@@ -38,18 +46,56 @@ export interface EligibilityQuestion {
   question_option_new: string[];
 }
 
+type Fields = Record<string, unknown>;
+
+/**
+ * Reads the records of one list, each with a key: the server's id where there is one, else its
+ * name; a key seen before in the list gets its count appended, so keys stay unique.
+ */
+function keyed<T>(
+  records: Fields[],
+  keyOf: (r: Fields) => string,
+  read: (r: Fields) => T,
+): (T & { id: string })[] {
+  const seen = new Map<string, number>();
+  return records.map((r) => {
+    const key = keyOf(r);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    return { id: n === 0 ? key : `${key}#${n}`, ...read(r) };
+  });
+}
+
 export function readDashboardFeed(answer: Envelope): DashboardFeed {
   return {
     menu: listOf(answer, 'menu_data'),
-    sub_menu_data: recordsOf<ServiceMenuItem>(answer, 'sub_menu_data'),
-    tour_data: recordsOf<TourSummary>(answer, 'tour_data'),
-    blog_data: recordsOf<BlogTeaser>(answer, 'blog_data'),
+    sub_menu_data: keyed(
+      recordsOf(answer, 'sub_menu_data'),
+      (r) => text(r['sub_menu_id']) || `name:${text(r['menu_name'])}`,
+      (r) => ({ menu_name: text(r['menu_name']), menu_image: text(r['menu_image']) }),
+    ),
+    tour_data: keyed(
+      recordsOf(answer, 'tour_data'),
+      (r) => text(r['v_id']) || `title:${text(r['v_title'])}`,
+      (r) => ({
+        v_id: r['v_id'],
+        v_title: text(r['v_title']),
+        v_image: text(r['v_image']),
+        adult: r['adult'],
+      }),
+    ),
+    blog_data: keyed(
+      recordsOf(answer, 'blog_data'),
+      (r) => text(r['blog_id']) || `title:${text(r['blog_title'])}`,
+      (r) => ({
+        blog_id: r['blog_id'],
+        blog_title: text(r['blog_title']),
+        blog_image: text(r['blog_image']),
+      }),
+    ),
     flight_data: listOf(answer, 'flight_data'),
   };
 }
-
-/** @deprecated The one value-to-text function is `text` in `read.ts`; kept for the dashboard. */
-export const shownText = text;
 
 /** A list of answer texts; anything but a list reads as empty. */
 export function readOptionList(answer: Envelope, field: string): string[] {

@@ -40,9 +40,9 @@ export class ServerCall {
   /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
   readonly BASE_URL = this.server.BASE_URL;
 
-  /** @deprecated Screens use the calls and `BASE_URL` above; kept until the last screen has moved. */
-  get client(): ServerClient {
-    return this.server;
+  /** The one loading overlay, for work that is not a request (a download). */
+  showLoader(): void {
+    this.server.showLoder();
   }
 
   /** Removes the loading overlay if one is up. */

@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceSetup } from '../services/device-setup';
+import { HomeFeed } from '../services/home-feed';
 import { Navigator } from '../services/navigator';
 import { Overlays } from '../services/overlays';
 import { Store } from '../services/store';
@@ -11,6 +12,7 @@ import { firstScreen } from './first-screen';
 import { PushHook } from './push-hook';
 import { SideMenu } from './side-menu';
 import { StartUp } from './start-up';
+import { preloadFirstTab } from './tabs-routes';
 
 /** The first and longest-lived screen object: the side menu and the outlet every screen is shown in. */
 @Component({
@@ -33,9 +35,13 @@ export class AppRoot {
     this.backButton.lastTimeBackPress = 0;
     this.backButton.timePeriodToExit = 2000;
     this.initializeApp();
-    void this.navigator
-      .root(firstScreen(this.store), { animated: false })
-      .then(() => this.pushHook.firstScreenArrived());
+    const first = firstScreen(this.store);
+    // The dashboard's feed travels while the tab bar's code loads.
+    if (first === '/tabs/tab1') {
+      inject(HomeFeed).sendEarly();
+      preloadFirstTab();
+    }
+    void this.navigator.root(first, { animated: false }).then(() => this.pushHook.firstScreenArrived());
   }
 
   initializeApp(): void {

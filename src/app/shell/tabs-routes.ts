@@ -1,15 +1,27 @@
 import { Routes } from '@angular/router';
 
+const tabsPage = () => import('./tabs-page').then((m) => m.TabsPage);
+const dashboardPage = () =>
+  import('../screens/consultations/dashboard-page').then((m) => m.DashboardPageModule);
+
+/**
+ * A start on the dashboard: the tab bar's and the dashboard's files at once. The router
+ * would fetch them one after the other (the child's routes first, then the tab bar).
+ */
+export function preloadFirstTab(): void {
+  void tabsPage().catch(() => undefined);
+  void dashboardPage().catch(() => undefined);
+}
+
 /** The tab bar and its pages; kept in the initial bundle so matching other addresses loads nothing. */
 export const TabsPageModule: Routes = [
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs-page').then((m) => m.TabsPage),
+    loadComponent: tabsPage,
     children: [
       {
         path: 'tab1',
-        loadChildren: () =>
-          import('../screens/consultations/dashboard-page').then((m) => m.DashboardPageModule),
+        loadChildren: dashboardPage,
       },
       {
         path: 'tab2',

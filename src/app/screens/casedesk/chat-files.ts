@@ -4,7 +4,7 @@ import { FileOpener } from '../../platform/file-opener';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { mimeTypeOf, type FileKind } from '../../records/chat';
 import { Overlays } from '../../services/overlays';
-import { ServerClient } from '../../services/server-client';
+import { ServerCall } from '../../services/server-call';
 
 /** The one folder downloads go to, at the root of the phone's external storage. */
 export const DOWNLOAD_FOLDER = 'tarnwell';
@@ -33,7 +33,7 @@ export function downloadName(base: string, ext: string): string | null {
 /** Downloads and pictures of the chat and the Documents page. */
 @Injectable({ providedIn: 'root' })
 export class ChatFiles {
-  private readonly client = inject(ServerClient);
+  private readonly server = inject(ServerCall);
   private readonly overlays = inject(Overlays);
   private readonly downloads = inject(FileDownload);
   private readonly opener = inject(FileOpener);
@@ -47,16 +47,16 @@ export class ChatFiles {
       console.warn('download refused', ext);
       return;
     }
-    this.client.showLoder();
+    this.server.showLoader();
     let saved: string;
     try {
       saved = await this.downloads.download(url, DOWNLOAD_FOLDER, name);
     } catch (e) {
-      this.client.stopLoder();
+      this.server.stopLoader();
       console.warn('download', e);
       return;
     }
-    this.client.stopLoder();
+    this.server.stopLoader();
     this.offerOpen(saved, mimeTypeOf(ext));
   }
 

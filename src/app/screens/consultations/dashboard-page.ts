@@ -2,7 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  computed,
   ElementRef,
   inject,
   Injector,
@@ -11,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { Routes } from '@angular/router';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -24,20 +23,18 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward, flame } from 'ionicons/icons';
 import { SystemBrowser } from '../../platform/system-browser';
-import {
-  BlogTeaser,
-  readDashboardFeed,
-  ServiceMenuItem,
-  shownText,
-  TourSummary,
-} from '../../records/consultations';
+import { BlogTeaser, readDashboardFeed, ServiceMenuItem, TourSummary } from '../../records/consultations';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { EventBus } from '../../services/event-bus';
+import { HomeFeed } from '../../services/home-feed';
+import type { Envelope } from '../../records/envelope';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
+import { TAB_PAGE, useScreen } from '../shared/screen';
+import { loopCards } from './carousel-loop';
 import type { CarouselOptions, Slider } from './dashboard-sliders';
 import { serviceRowTarget } from './road';
 
@@ -79,17 +76,20 @@ function loadSliders(): Promise<Sliders> {
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.scss',
 })
-export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class DashboardPage implements OnInit {
   private readonly store = inject(Store);
-  private readonly call = inject(ServerCall);
   private readonly navigator = inject(Navigator);
   private readonly browser = inject(SystemBrowser);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly feed = inject(HomeFeed);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly screen = useScreen(TAB_PAGE);
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getHome(),
     hasData: () => this.hasFeed,
   });
+  /** The feed asked for at start-up, taken by this page's first load when it comes at once. */
+  private early = this.feed.takeEarly();
 
   readonly segments: readonly SegmentEntry[] = [
     { label: 'Visa ', second: 'Consultation', picture: 'dash/visa.svg', path: '/imiigrationcat' },
@@ -107,79 +107,104 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewW
   readonly menu = signal<unknown[]>([]);
   readonly flight_data = signal<unknown[]>([]);
   readonly first_name = signal('');
-  readonly image = signal('');
+  /** The sections out of sight and the floating button, drawn after the first paint. */
+  readonly later = signal(false);
   readonly slideropts2: CarouselOptions = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: true };
+  /** The carousel's cards: the posts, repeated where the loop needs more slides to wrap. */
+  readonly blogCards = computed(() =>
+    this.slideropts2.loop ? loopCards(this.blog_data(), this.slideropts2.slidesPerView) : this.blog_data(),
+  );
 
-  readonly webHost = webSiteHost(this.call.client.BASE_URL);
+  private readonly baseUrl = inject(ServerCall).BASE_URL;
+  readonly webHost = webSiteHost(this.baseUrl);
   // Bound rather than written in the template, where blanks at a line's ends would be reflowed.
   readonly noticeStart = 'You can enjoy this feature on our website. Click ';
   readonly noticeEnd = ' to get started.';
   readonly money = money;
-  readonly text = shownText;
 
+  // Not yet there when the tab bar tells of a new picture before this page is first drawn;
+  // the frame reads the stored picture itself when it is made.
+  private readonly frame = viewChild(PageFrame);
   private readonly sectionEl = viewChild.required<ElementRef<HTMLElement>>('sections');
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private slider: Slider | undefined;
   private carousel: Slider | undefined;
   private hasFeed = false;
+  /** The first load, while it runs: the slider starts after it, so the rows come first. */
+  private loading: Promise<unknown> | null = null;
   private startMove: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
 
   constructor() {
     addIcons({ calendarOutline, chevronForward, flame });
     const sub = inject(EventBus).subscribe('user:created', () => {
       this.store.set('isMinimize', 'true');
-      this.image.set(this.store.get('image') ?? '');
+      this.frame()?.readPicture();
     });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      sub.unsubscribe();
-      clearTimeout(this.startMove);
-      this.slider?.destroy(true, false);
-      this.carousel?.destroy(true, false);
-    });
-    afterNextRender(() => this.buildSlider());
+    this.screen
+      .onEntered(() => {
+        this.setColorDot(this.segment());
+        this.store.set('isMinimize', 'true');
+        this.first_name.set(this.store.get('first_name') ?? '');
+        this.frame()?.readPicture();
+      })
+      .onDestroy(() => {
+        sub.unsubscribe();
+        clearTimeout(this.startMove);
+        this.slider?.destroy(true, false);
+        this.carousel?.destroy(true, false);
+      });
+    // First paint: the greeting, the segments and the first section. Then the other sections
+    // and the button; the sliders start once the first load has settled.
+    afterNextRender(() =>
+      this.afterPaint(() => {
+        this.later.set(true);
+        afterNextRender(
+          () => {
+            const start = (): void => this.afterPaint(() => this.buildSliders());
+            if (this.loading) void this.loading.finally(start);
+            else start();
+          },
+          { injector: this.injector },
+        );
+      }),
+    );
   }
 
   ngOnInit(): void {
     this.startMove = setTimeout(() => this.segmentChanged(), 2000);
     this.watcher.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.store.set('isMinimize', 'true');
-  }
-
-  ionViewDidEnter(): void {
-    this.setColorDot(this.segment());
-    this.store.set('isMinimize', 'true');
-    this.first_name.set(this.store.get('first_name') ?? '');
-    this.image.set(this.store.get('image') ?? '');
-  }
-
-  ionViewWillLeave(): void {
-    this.store.set('isMinimize', '');
+    // Built offline: the start-up answer is not this page's; the load after reconnection asks anew.
+    this.early = null;
   }
 
   getHome(): void {
-    void this.call.get('home', null, {
-      onSuccess: (answer) => {
-        const feed = readDashboardFeed(answer);
-        this.menu.set(feed.menu);
-        this.sub_menu_data.set(feed.sub_menu_data);
-        this.blog_data.set(feed.blog_data);
-        this.tour_data.set(feed.tour_data);
-        this.flight_data.set(feed.flight_data);
-        this.hasFeed = true;
-        afterNextRender(
-          () => {
-            this.buildSlider();
-            this.buildCarousel();
-          },
-          { injector: this.injector },
-        );
+    const early = this.early;
+    this.early = null;
+    // An answer already in is drawn with the page's first render, not one pass later; the
+    // call below still makes it this page's request, with its overlay.
+    const drawn = early?.settled?.status === 'SUCCESS' ? early.settled : null;
+    if (drawn) this.showFeed(drawn);
+    const opts = {
+      onSuccess: (answer: Envelope) => {
+        if (answer !== drawn) this.showFeed(answer);
       },
-    });
+    };
+    const done = early
+      ? this.screen.call.run(() => early.answer, opts)
+      : this.screen.call.get('home', null, opts);
+    this.loading ??= done;
+  }
+
+  private showFeed(answer: Envelope): void {
+    const feed = readDashboardFeed(answer);
+    this.menu.set(feed.menu);
+    this.sub_menu_data.set(feed.sub_menu_data);
+    this.blog_data.set(feed.blog_data);
+    this.tour_data.set(feed.tour_data);
+    this.flight_data.set(feed.flight_data);
+    this.hasFeed = true;
+    if (this.later())
+      afterNextRender(() => this.afterPaint(() => this.buildSliders()), { injector: this.injector });
   }
 
   /** A tap on a segment button: its page opens; the slider follows only a change of selection. */
@@ -212,12 +237,12 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewW
   }
 
   focusSegment(index: number): void {
-    this.host.nativeElement
+    this.host
       .querySelector(`#seg-${index}`)
       ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
   }
 
-  immigrationform(menuName: unknown): void {
+  immigrationform(menuName: string): void {
     const target = serviceRowTarget(menuName);
     if (target.consultation_type !== undefined) this.store.set('consultation_type', target.consultation_type);
     void this.navigator.forward(target.path);
@@ -242,14 +267,24 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewW
   }
 
   gotoWeb(): void {
-    this.browser.open(new URL(this.call.client.BASE_URL, document.baseURI).href);
+    this.browser.open(new URL(this.baseUrl, document.baseURI).href);
+  }
+
+  /** After the next paint, while the page lives: slider work never holds back the drawn rows. */
+  private afterPaint(step: () => void): void {
+    requestAnimationFrame(() => setTimeout(this.screen.whileAlive(step)));
+  }
+
+  private buildSliders(): void {
+    this.buildSlider();
+    this.buildCarousel();
   }
 
   private buildSlider(): void {
     if (this.slider) return;
     loadSliders()
       .then((m) => {
-        if (this.destroyed || this.slider) return;
+        if (!this.screen.alive || this.slider) return;
         this.slider = m.sectionSlider(this.sectionEl().nativeElement, this.segment(), (i) =>
           this.slideChanged(i),
         );
@@ -262,8 +297,9 @@ export class DashboardPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewW
     if (this.carousel || !el || this.blog_data().length === 0) return;
     loadSliders()
       .then((m) => {
-        if (this.destroyed || this.carousel) return;
-        this.carousel = m.blogCarousel(el, this.slideropts2);
+        if (!this.screen.alive || this.carousel) return;
+        // A single post has nothing to wrap to.
+        this.carousel = m.blogCarousel(el, { ...this.slideropts2, loop: this.blog_data().length > 1 });
       })
       .catch((e: unknown) => console.warn('blog carousel', e));
   }

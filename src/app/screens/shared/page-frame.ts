@@ -104,7 +104,7 @@ export class PageFrame {
   constructor() {
     addIcons({ arrowBack });
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    const reread = (): void => this.image.set(this.store.get('image') ?? '');
+    const reread = (): void => this.readPicture();
     const pages: Element[] = [];
     // Every page around the frame: its own, and the tab bar's when it sits in a tab, since
     // coming back to the tab bar from a page above it enters the tab bar, not the tab page.
@@ -122,6 +122,11 @@ export class PageFrame {
     inject(DestroyRef).onDestroy(() => {
       for (const el of pages) el.removeEventListener('ionViewWillEnter', reread);
     });
+  }
+
+  /** Reads the stored picture again (also for a screen told of a new one between entries). */
+  readPicture(): void {
+    this.image.set(this.store.get('image') ?? '');
   }
 
   pressBack(): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SystemBrowser } from '../../platform/system-browser';
-import { ServerClient } from '../../services/server-client';
+import { ServerCall } from '../../services/server-call';
 import { webSiteAddress, webSiteLinkText } from './web-site';
 
 /**
@@ -46,7 +46,7 @@ import { webSiteAddress, webSiteLinkText } from './web-site';
 })
 export class WebsiteNotice {
   private readonly browser = inject(SystemBrowser);
-  private readonly baseUrl = inject(ServerClient).BASE_URL;
+  private readonly baseUrl = inject(ServerCall).BASE_URL;
 
   readonly linkText = webSiteLinkText(this.baseUrl);
   // Bound rather than written in the template, where blanks at a line's ends would be reflowed.

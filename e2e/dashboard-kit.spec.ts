@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { customer, holdAnswers } from './consultations-steps';
+import { expect, loadingOverlay, openApp, seedStore, test, visiblePage, waitForNetworkIdle } from './helpers';
+
+const post = (id: string, title: string) => ({
+  blog_id: id,
+  blog_title: title,
+  blog_image: '/uploads/blog/canada-express-entry.jpg',
+});
+
+/** The feed with these blog posts and one service row. */
+async function feedWithPosts(page: Page, posts: object[]): Promise<void> {
+  await page.route('**/api/home', (r) =>
+    r.fulfill({
+      json: {
+        status: 'SUCCESS',
+        message: 'Home data',
+        sub_menu_data: [{ sub_menu_id: '11', menu_name: 'Immigration', menu_image: '' }],
+        blog_data: posts,
+      },
+    }),
+  );
+}
+
+/** The title of the card under a point just inside the carousel's left edge. */
+async function cardAtLeftEdge(page: Page): Promise<string> {
+  const carousel = visiblePage(page).locator('.carousel');
+  return carousel.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const card = [...el.querySelectorAll<HTMLElement>('.blog-card')].find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.left <= box.left + 20 && r.right > box.left + 20 && r.top <= y && r.bottom >= y;
+    });
+    return card?.querySelector('.blog-title')?.textContent?.trim() ?? '';
+  });
+}
+
+/** Drags the carousel by dx and holds still before letting go, so it stops where it was dragged. */
+async function dragCarousel(page: Page, dx: number): Promise<void> {
+  const box = await visiblePage(page).locator('.carousel').boundingBox();
+  if (!box) throw new Error('carousel not laid out');
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 16 });
+  // A finger at rest: no momentum after release.
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+}
+
+test.describe('dashboard on the screen kit', () => {
+  test('a feed answer after the dashboard is gone: no toast, no error, no overlay', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+    });
+    const held = await holdAnswers(page, 'home');
+    await seedStore(page, customer);
+    await openApp(page);
+    await expect(visiblePage(page).locator('.greeting')).toHaveText('Hi Amara');
+    await expect(loadingOverlay(page)).toHaveCount(1);
+
+    // Logout from the side menu, reached past the overlay: the tab bar and the dashboard go.
+    await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id=pages]')!.open());
+    await page.locator('ion-menu[menu-id=pages]').getByText('Logout').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/onbroading$/);
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+
+    const answered = page.waitForResponse('**/api/home');
+    held.release();
+    await answered;
+    // Whatever the answer would set off has shown once the page has loaded all it asked for.
+    await waitForNetworkIdle(page);
+    // Not even one on its way up.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('two blog posts: the Trending carousel wraps at both ends', async ({ page }) => {
+    await feedWithPosts(page, [post('81', 'First post'), post('82', 'Second post')]);
+    await seedStore(page, customer);
+    await openApp(page);
+    const dash = visiblePage(page);
+    await expect(dash.locator('.service-row')).toHaveText(['Immigration']);
+    await dash.locator('#seg-3').click();
+    await expect(dash.locator('.blog-card').first()).toBeInViewport();
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('First post');
+    await expectAccessible(page);
+    const step = await dash
+      .locator('.blog-card')
+      .first()
+      .evaluate((c) => c.getBoundingClientRect().width + 12);
+
+    // Back past the first card: the last one comes in from the left.
+    await dragCarousel(page, step);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('Second post');
+    // On past the last card: the first one follows it.
+    await dragCarousel(page, -step);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('First post');
+    await dragCarousel(page, -step);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('Second post');
+    await dragCarousel(page, -step);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('First post');
+    // A card shown by the wrap opens its own post.
+    await dragCarousel(page, -step);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('Second post');
+    const box = (await dash.locator('.carousel').boundingBox())!;
+    await page.mouse.click(box.x + 40, box.y + box.height / 2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tarnwell.blog_id'))).toBe('82');
+  });
+
+  test('one blog post: one card, nothing to wrap to', async ({ page }) => {
+    await feedWithPosts(page, [post('81', 'Only post')]);
+    await seedStore(page, customer);
+    await openApp(page);
+    const dash = visiblePage(page);
+    await dash.locator('#seg-3').click();
+    await expect(dash.locator('.blog-card')).toHaveCount(1);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('Only post');
+    await dragCarousel(page, 150);
+    await expect.poll(() => cardAtLeftEdge(page)).toBe('Only post');
+  });
+});
