@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openDashboard, storeValue } from './consultations-steps';
+import { openDashboard, storeValue, tapSegmentAndReturn } from './consultations-steps';
 import {
   customer,
   expect,
@@ -29,13 +29,6 @@ async function swipeSections(page: Page, dx: number): Promise<void> {
 }
 
 /** Taps a segment button, whose page opens, and comes back to the dashboard by the frame's back button. */
-async function tapSegmentAndReturn(page: Page, index: number, opened: RegExp): Promise<void> {
-  await visiblePage(page).locator(`#seg-${index}`).click();
-  await expect(page).toHaveURL(opened);
-  await visiblePage(page).locator('.frame-back').click();
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-}
-
 async function shownSection(page: Page) {
   const dash = visiblePage(page);
   return {

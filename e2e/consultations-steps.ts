@@ -111,3 +111,11 @@ export async function keepAppFiles(page: Page): Promise<void> {
     },
   );
 }
+
+/** A segment tap opens its page forward; back on the dashboard its section is shown. */
+export async function tapSegmentAndReturn(page: Page, index: number, opened: RegExp): Promise<void> {
+  await visiblePage(page).locator(`#seg-${index}`).click();
+  await expect(page).toHaveURL(opened);
+  await visiblePage(page).locator('.frame-back').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}

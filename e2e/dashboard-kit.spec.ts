@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, holdAnswers } from './consultations-steps';
+import { customer, holdAnswers, tapSegmentAndReturn } from './consultations-steps';
 import { expect, loadingOverlay, openApp, seedStore, test, visiblePage, waitForNetworkIdle } from './helpers';
 
 const post = (id: string, title: string) => ({
@@ -88,7 +88,7 @@ test.describe('dashboard on the screen kit', () => {
     await openApp(page);
     const dash = visiblePage(page);
     await expect(dash.locator('.service-row')).toHaveText(['Immigration']);
-    await dash.locator('#seg-3').click();
+    await tapSegmentAndReturn(page, 3, /\/bloglist$/);
     await expect(dash.locator('.blog-card').first()).toBeInViewport();
     await expect.poll(() => cardAtLeftEdge(page)).toBe('First post');
     await expectAccessible(page);
@@ -120,7 +120,7 @@ test.describe('dashboard on the screen kit', () => {
     await seedStore(page, customer);
     await openApp(page);
     const dash = visiblePage(page);
-    await dash.locator('#seg-3').click();
+    await tapSegmentAndReturn(page, 3, /\/bloglist$/);
     await expect(dash.locator('.blog-card')).toHaveCount(1);
     await expect.poll(() => cardAtLeftEdge(page)).toBe('Only post');
     await dragCarousel(page, 150);

@@ -261,6 +261,12 @@ export class DashboardPage implements OnInit {
     void this.navigator.forward('/tourdetail');
   }
 
+  /** A tap opens the post; the release of a drag through the carousel does not. */
+  blogCardTapped(id: unknown): void {
+    if (this.carousel && !this.carousel.allowClick) return;
+    this.gotoDetailsBlog(id);
+  }
+
   gotoDetailsBlog(id: unknown): void {
     this.store.set('blog_id', id);
     void this.navigator.forward('/detailblog');
