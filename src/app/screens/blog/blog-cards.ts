@@ -28,7 +28,7 @@ import { SlideStrip } from '../shared/slides';
             role="button"
             tabindex="0"
             [style.background-image]="backgroundOf(b.picture)"
-            (click)="picked.emit(b.id)"
+            (click)="tapped(b.id)"
             (keydown.enter)="picked.emit(b.id)"
           >
             <span class="blog-card-title">{{ b.title }}</span>
@@ -64,5 +64,9 @@ export class BlogCards {
       this.posts();
       this.strip.build(this.stripEl().nativeElement);
     });
+  }
+
+  tapped(id: string): void {
+    if (!this.strip.dragged) this.picked.emit(id);
   }
 }

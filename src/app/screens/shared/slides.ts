@@ -15,6 +15,8 @@ export interface SlideOptions {
 }
 
 export interface SlideEngine {
+  /** False from a drag until the next touch: the release of a drag is no tap. */
+  allowClick: boolean;
   destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
 }
 
@@ -58,6 +60,11 @@ export class SlideStrip {
         this.slider = m.slides(el, this.options);
       })
       .catch((e: unknown) => console.warn('slides', e));
+  }
+
+  /** The last touch on the strip was a drag, not a tap. */
+  get dragged(): boolean {
+    return this.slider !== undefined && !this.slider.allowClick;
   }
 
   end(): void {

@@ -70,6 +70,11 @@ export class TourPage {
     });
   }
 
+  /** A tap on a highlight opens it; the release of a drag through the strip does not. */
+  learnMore(id: string): void {
+    if (!this.sliderOpts3.dragged) this.tourdetail(id);
+  }
+
   tourdetail(id: string): void {
     this.store.set('selected_tour_id', id);
     void this.navigator.forward('/tourdetail');
