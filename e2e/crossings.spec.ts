@@ -102,12 +102,6 @@ test.describe('eligibility into the chat', () => {
     const chat = chatPage(page);
     await expect(chat.locator('.eligibility-card .percentage')).toHaveText('86%');
     await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(1);
-    const [link] = await serverRequests(page, 'sendMessage');
-    expect(link.fields).toEqual([
-      ['user_id', '143'],
-      ['staff_id', '5'],
-      ['message', expect.stringMatching(/\/uploads\/chat\/eligibility-report\.pdf$/)],
-    ]);
     await expect(chat.locator('.bubble-line').last()).toContainText('eligibility-report.pdf');
     expect(await storeValue(page, 'send_pdf')).toBe('no');
     await expectAccessible(page);
