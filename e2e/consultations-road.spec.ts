@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
   actionSheet,
+  answerAll,
+  IMMIGRATION_SINGLE,
+  toQuestionnaire,
   completedAlert,
   holdAnswers,
   openDashboard,
@@ -26,17 +29,6 @@ import {
 const GUARD =
   'Language Test is a requisite for Immigration process. For purpose of this eligibility check, kindly click "Yes" and simulate your projected language test score.';
 
-/** The seven immigration questions for a single applicant, one answer (the last) unfavourable: 6 of 7. */
-const IMMIGRATION_SINGLE: [string, string][] = [
-  ['How old are you?', '18-24 years'],
-  ['What is your highest level of education?', 'Doctoral degree (PhD)'],
-  ['Have you taken a language test?', 'Yes'],
-  ['Have you taken IELTS? ', 'Yes'],
-  ['What is your overall IELTS band score?', '7.5 or above'],
-  ['How many years of skilled work experience do you have?', '6 years or more'],
-  ['Do you have proof of settlement funds?', 'No'],
-];
-
 const IVF_MARRIED: [string, string][] = [
   ['Do you have a valid international passport?', 'Yes'],
   ['Will your spouse travel with you?', 'Yes'],
@@ -45,23 +37,8 @@ const IVF_MARRIED: [string, string][] = [
   ['Can you cover the treatment cost?', 'Yes'],
 ];
 
-async function answerAll(page: Page, answers: [string, string][]): Promise<void> {
-  for (const [title, answer] of answers) await pick(page, question(page, title), answer);
-}
-
 function submit(page: Page) {
   return visiblePage(page).locator('ion-button.submit').click();
-}
-
-/** Dashboard row → country page with a country and a status chosen → the questionnaire shown. */
-async function toQuestionnaire(page: Page, row: string, country: string, status: 'Single' | 'Married') {
-  const shown = await openDashboard(page);
-  await shown.locator('.service-row', { hasText: row }).click();
-  const form = visiblePage(page);
-  await expect(form.getByText('Which country are you considering?')).toBeVisible();
-  await pick(page, form.locator('ion-select.country'), country);
-  await form.locator('.tile', { hasText: status }).click();
-  await expect(visiblePage(page).locator('ion-button.submit')).toBeVisible();
 }
 
 test.describe('the consultation road', () => {

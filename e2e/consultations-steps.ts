@@ -119,3 +119,46 @@ export async function tapSegmentAndReturn(page: Page, index: number, opened: Reg
   await visiblePage(page).locator('.frame-back').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
+
+/** The seven immigration questions for a single applicant, one answer (the last) unfavourable: 6 of 7. */
+export const IMMIGRATION_SINGLE: [string, string][] = [
+  ['How old are you?', '18-24 years'],
+  ['What is your highest level of education?', 'Doctoral degree (PhD)'],
+  ['Have you taken a language test?', 'Yes'],
+  ['Have you taken IELTS? ', 'Yes'],
+  ['What is your overall IELTS band score?', '7.5 or above'],
+  ['How many years of skilled work experience do you have?', '6 years or more'],
+  ['Do you have proof of settlement funds?', 'No'],
+];
+
+export async function answerAll(page: Page, answers: [string, string][]): Promise<void> {
+  for (const [title, answer] of answers) await pick(page, question(page, title), answer);
+}
+
+/** Dashboard row → country page with a country and a status chosen → the questionnaire shown. */
+export async function toQuestionnaire(
+  page: Page,
+  row: string,
+  country: string,
+  status: 'Single' | 'Married',
+) {
+  const shown = await openDashboard(page);
+  await shown.locator('.service-row', { hasText: row }).click();
+  const form = visiblePage(page);
+  await expect(form.getByText('Which country are you considering?')).toBeVisible();
+  await pick(page, form.locator('ion-select.country'), country);
+  await form.locator('.tile', { hasText: status }).click();
+  await expect(visiblePage(page).locator('ion-button.submit')).toBeVisible();
+}
+/** Swipes the dashboard's sections to its tours (a tap on the segment would open the landing page). */
+export async function showDeals(page: Page): Promise<void> {
+  const box = await visiblePage(page).locator('.sections').boundingBox();
+  if (!box) throw new Error('section slider not laid out');
+  const y = box.y + 60;
+  const x = box.x + box.width - 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 260, y, { steps: 12 });
+  await page.mouse.up();
+  await expect(visiblePage(page).getByText('Hot Deals')).toBeInViewport();
+}

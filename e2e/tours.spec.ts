@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { holdAnswers, keepAppFiles, openDashboard, openInApp, storeValue } from './consultations-steps';
+import {
+  holdAnswers,
+  keepAppFiles,
+  openDashboard,
+  openInApp,
+  showDeals,
+  storeValue,
+} from './consultations-steps';
 import {
   expect,
   goOffline,
@@ -16,19 +23,6 @@ import {
 } from './helpers';
 
 const OFFLINE = 'No internet connection, please connect to internet and try again';
-
-/** Swipes the dashboard's sections to its tours (a tap on the segment would open the landing page). */
-async function showDeals(page: Page): Promise<void> {
-  const box = await visiblePage(page).locator('.sections').boundingBox();
-  if (!box) throw new Error('section slider not laid out');
-  const y = box.y + 60;
-  const x = box.x + box.width - 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 260, y, { steps: 12 });
-  await page.mouse.up();
-  await expect(visiblePage(page).getByText('Hot Deals')).toBeInViewport();
-}
 
 /** The landing page, opened from the dashboard's Hot Deals row. */
 async function openLanding(page: Page) {
