@@ -1,4 +1,5 @@
 import { isRecord, listOf, text, type Envelope } from './read';
+import { MONTHS } from './months';
 
 /** A staff member assigned to the customer (`data` of `get_assigned_staff`). */
 export interface AssignedStaff {
@@ -143,21 +144,6 @@ export function shortTime(value: string): string {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "March 4, 2021". */
 export function longDate(value: string): string {

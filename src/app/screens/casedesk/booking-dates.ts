@@ -1,20 +1,6 @@
 // Dates of the booking page, all on the phone's own calendar: a day is the local day, and a
 // day cell stands for that day at 12:00 local time.
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTHS } from '../../records/months';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
