@@ -4,7 +4,7 @@ import { FakeServer, raw } from '../testing/fake-server';
 import { flush } from '../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../testing/providers';
 import { ServerCall } from './server-call';
-import { Envelope } from './server-client';
+import { Envelope, ServerClient } from './server-client';
 
 type FetchReply = { status?: number; body: string } | 'network-down';
 
@@ -87,7 +87,7 @@ describe('ServerCall', () => {
     await flush();
     expect(f.toasts.messages()).toEqual(toasts);
     expect(overlayUp()).toBe(0);
-    expect(call.client.isShowingLoading).toBe(false);
+    expect(TestBed.inject(ServerClient).isShowingLoading).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
