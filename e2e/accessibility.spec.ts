@@ -157,6 +157,14 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'dashboard, the feed shown',
+    async (page) => {
+      const dash = await openDashboard(page);
+      await expect(dash.locator('.service-row').first()).toBeVisible();
+      await expect(dash.locator('.blog-card').first()).toBeAttached();
+    },
+  ],
+  [
     'side menu',
     async (page) => {
       await openDashboard(page);
