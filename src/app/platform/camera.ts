@@ -1,5 +1,3 @@
-import { Camera, EncodingType } from '@capacitor/camera';
-
 /** Takes one picture with the phone's camera. */
 export abstract class CameraCapture {
   /** One JPEG at quality 100; resolves with its file address, rejects when cancelled or failed. */
@@ -8,6 +6,7 @@ export abstract class CameraCapture {
 
 export class NativeCameraCapture extends CameraCapture {
   async takePicture(): Promise<string> {
+    const { Camera, EncodingType } = await import('@capacitor/camera');
     const result = await Camera.takePhoto({ quality: 100, encodingType: EncodingType.JPEG });
     if (!result.uri) throw new Error('camera gave no file');
     return result.uri;

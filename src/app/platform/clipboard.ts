@@ -1,5 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
-
 /** Copies a text to the phone's clipboard. */
 export abstract class ClipboardCopy {
   /** Resolves once the text is on the clipboard; rejects when the copy failed. */
@@ -7,7 +5,8 @@ export abstract class ClipboardCopy {
 }
 
 export class NativeClipboardCopy extends ClipboardCopy {
-  copy(text: string): Promise<void> {
+  async copy(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     return Clipboard.write({ string: text });
   }
 }

@@ -1,4 +1,3 @@
-import { FileTransfer } from '@capacitor/file-transfer';
 import { Files } from './files';
 
 /** Fetches a file from an address onto the phone. */
@@ -19,6 +18,7 @@ export class NativeFileDownload extends FileDownload {
   async download(url: string, folder: string, name: string): Promise<string> {
     const path = await this.files.prepareExternal(folder, name);
     // The plugin uses the platform's TLS stack with its trust store; nothing here relaxes it.
+    const { FileTransfer } = await import('@capacitor/file-transfer');
     const result = await FileTransfer.downloadFile({ url, path });
     return result.path ?? path;
   }

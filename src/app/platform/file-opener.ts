@@ -1,12 +1,11 @@
-import { FileOpener as FileOpenerPlugin } from '@capacitor-community/file-opener';
-
 /** Opens a file on the phone with the app that handles its type. */
 export abstract class FileOpener {
   abstract open(address: string, type: string): Promise<void>;
 }
 
 export class NativeFileOpener extends FileOpener {
-  open(address: string, type: string): Promise<void> {
+  async open(address: string, type: string): Promise<void> {
+    const { FileOpener: FileOpenerPlugin } = await import('@capacitor-community/file-opener');
     return FileOpenerPlugin.open({ filePath: address, contentType: type });
   }
 }

@@ -1,4 +1,3 @@
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { chooseWithInput } from './camera';
 
 /** The one file the user chose: its name, size in bytes, type and bytes. */
@@ -17,6 +16,7 @@ export abstract class FileChooser {
 
 export class NativeFileChooser extends FileChooser {
   async choose(): Promise<ChosenFile | null> {
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     const { files } = await FilePicker.pickFiles({ limit: 1, readData: true });
     const file = files[0];
     if (!file) return null;

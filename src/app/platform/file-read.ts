@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
 
 /** Local files by their address: one the screen can show, and their bytes with their type. */
 export abstract class FileRead {
@@ -37,6 +36,7 @@ export class NativeFileRead extends FileRead {
   }
 
   async read(address: string): Promise<Blob> {
+    const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path: address });
     if (data instanceof Blob) return data;
     return new Blob([bytesOfBase64(data)], { type: typeOfName(address) });

@@ -1,4 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64Blob } from './file-picker';
 
 /** The phone's file system, as far as the app reads and places files. */
@@ -14,12 +13,14 @@ export abstract class Files {
 
 export class NativeFiles extends Files {
   async readFile(address: string, type: string): Promise<Blob> {
+    const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path: address });
     return typeof data === 'string' ? base64Blob(data, type) : data;
   }
 
   async prepareExternal(folder: string, name: string): Promise<string> {
     const path = `${folder}/${name}`;
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     await Filesystem.mkdir({ path: folder, directory: Directory.ExternalStorage, recursive: true }).catch(
       () => undefined,
     );

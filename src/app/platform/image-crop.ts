@@ -1,5 +1,4 @@
 import { inject, Injector } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { CropOutcome } from './crop-view';
 import { FileRead } from './file-read';
@@ -53,6 +52,7 @@ abstract class WebViewImageCrop extends ImageCrop {
 export class NativeImageCrop extends WebViewImageCrop {
   protected async keep(cut: Blob): Promise<string> {
     const data = await base64Of(cut);
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({
       path: `crop-${Date.now()}.jpg`,
       data,

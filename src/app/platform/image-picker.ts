@@ -1,5 +1,3 @@
-import { Camera } from '@capacitor/camera';
-
 /** One picture from the phone's gallery, delivered as a file address. */
 export abstract class ImagePicker {
   /** The picked picture's file address; null when the customer cancels. Rejects when no picture can be had. */
@@ -10,6 +8,7 @@ export class NativeImagePicker extends ImagePicker {
   async pickOne(): Promise<string | null> {
     let picked;
     try {
+      const { Camera } = await import('@capacitor/camera');
       picked = await Camera.pickImages({ limit: 1, quality: 100 });
     } catch (e) {
       // The gallery reports a cancel as a failure; nothing was chosen either way.

@@ -1,5 +1,3 @@
-import { PhotoViewer as PhotoViewerPlugin } from '@capacitor-community/photoviewer';
-
 /** Shows one picture full screen. */
 export abstract class PhotoViewer {
   abstract show(url: string): Promise<void>;
@@ -7,6 +5,7 @@ export abstract class PhotoViewer {
 
 export class NativePhotoViewer extends PhotoViewer {
   async show(url: string): Promise<void> {
+    const { PhotoViewer: PhotoViewerPlugin } = await import('@capacitor-community/photoviewer');
     await PhotoViewerPlugin.show({ images: [{ url }], mode: 'one' });
   }
 }

@@ -1,5 +1,3 @@
-import { Share } from '@capacitor/share';
-
 /** What a general share hands over: a message, a subject and a link. */
 export interface ShareContent {
   message: string;
@@ -27,6 +25,7 @@ function cancelled(e: unknown): boolean {
 export class NativeGeneralShare extends GeneralShare {
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
+      const { Share } = await import('@capacitor/share');
       await Share.share({ title: content.subject, text: content.message, url: content.url });
       return 'shared';
     } catch (e) {
