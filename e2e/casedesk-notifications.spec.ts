@@ -66,14 +66,13 @@ test.describe('notifications page', () => {
     const list = await openNotifications(page);
     await expect(list.locator('.card')).toHaveCount(5);
 
-    // The tour and blog pages are forward targets; where they are not there, nothing opens.
     await list.locator('.card', { hasText: 'Dubai City Lights' }).click();
     await expect.poll(() => storeValue(page, 'selected_tour_id')).toBe('502');
-    await expect(page).toHaveURL(/\/(notifications|tourdetail)$/);
+    await expect(page).toHaveURL(/\/tourdetail$/);
     await openInApp(page, '/notifications');
     await visiblePage(page).locator('.card', { hasText: 'UK Student Visa' }).click();
     await expect.poll(() => storeValue(page, 'blog_id')).toBe('72');
-    await expect(page).toHaveURL(/\/(notifications|detailblog)$/);
+    await expect(page).toHaveURL(/\/detailblog$/);
     await openInApp(page, '/notifications');
     await expect(page).toHaveURL(/\/notifications$/);
     await visiblePage(page).locator('.card', { hasText: 'appointment is coming up' }).click();
