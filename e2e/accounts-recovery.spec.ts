@@ -3,6 +3,7 @@ import {
   customerLogin,
   expect,
   loadingOverlay,
+  OFFLINE_TOAST,
   openApp,
   pressBack,
   readStore,
@@ -17,7 +18,6 @@ import {
 } from './helpers';
 
 const DEMO = customerLogin.email;
-const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 const field = (scope: Locator, id: string) => scope.locator(`#${id} input:not(.cloned-input)`);
 const boxes = (scope: Locator) => scope.locator('ion-input-otp input:not(.cloned-input)');
@@ -174,7 +174,7 @@ test.describe('password recovery', () => {
     await resend.click();
     await resend.click();
     await expect(toasts(page, 'error')).toHaveCount(2);
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
     await page.clock.runFor(2500);
@@ -267,7 +267,7 @@ test.describe('reset-password page', () => {
 
     await setOffline(page, true);
     await submit.click();
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
     expect(await serverRequests(page, 'change_password')).toEqual([]);
 

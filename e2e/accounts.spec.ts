@@ -3,6 +3,7 @@ import {
   customerLogin,
   deviceExits,
   expect,
+  OFFLINE_TOAST,
   openApp,
   pressBack,
   readStore,
@@ -16,7 +17,6 @@ import {
 } from './helpers';
 
 const DEMO = customerLogin;
-const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 /** The native input of the field with that id on the page shown. */
 const field = (page: Page, id: string) => visiblePage(page).locator(`#${id} input:not(.cloned-input)`);
@@ -231,7 +231,7 @@ test.describe('login page', () => {
     await openLogin(page);
     await setOffline(page, true);
     await logIn(page, DEMO.email, DEMO.password);
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
     expect(await serverRequests(page, 'login')).toEqual([]);
   });

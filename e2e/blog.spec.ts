@@ -6,6 +6,7 @@ import {
   goOffline,
   goOnline,
   loadingOverlay,
+  OFFLINE_TOAST,
   openPush,
   serverRequests,
   test,
@@ -14,8 +15,6 @@ import {
   visiblePage,
   waitForNetworkIdle,
 } from './helpers';
-
-const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 /** The blog list, opened by the dashboard's "Blog" segment button. */
 async function openList(page: Page) {
@@ -150,7 +149,7 @@ test.describe('blog list', () => {
     await waitForNetworkIdle(page);
     await goOffline(page);
     await list.locator('ion-searchbar input').fill('');
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
   });
 
   test('built offline: the watcher alert, then the lists once', async ({ page }) => {
@@ -345,7 +344,7 @@ test.describe('blog post', () => {
     const cases: [string, object | number | 'offline', string][] = [
       ['a failure answer', { status: 'FAILED', message: 'Comments are closed' }, 'Comments are closed'],
       ['a transport error', 408, 'Request time out please try again!'],
-      ['offline', 'offline', OFFLINE],
+      ['offline', 'offline', OFFLINE_TOAST],
     ];
     for (const [name, answer, message] of cases) {
       test(name, async ({ page }) => {

@@ -16,6 +16,7 @@ import {
   goOfflineWhenIdle,
   goOnline,
   loadingOverlay,
+  OFFLINE_TOAST,
   openApp,
   readStore,
   seedStore,
@@ -23,11 +24,9 @@ import {
   test,
   toastMessage,
   toasts,
-  visiblePage,
   type UploadedFile,
+  visiblePage,
 } from './helpers';
-
-const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 test.describe('chat page', () => {
   test('staff row, conversation, a sent message and the staff reply a few seconds later', async ({
@@ -194,7 +193,7 @@ test.describe('chat page', () => {
     await page.unroute('**/api/sendMessage');
     await goOfflineWhenIdle(page);
     await sendButton(chat).click();
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await goOnline(page);
     await expect(messageField(chat)).toHaveValue('Hello');
     // The same text and file go out together on the next send.
@@ -385,7 +384,7 @@ test.describe('chat cards', () => {
     await page.locator('ion-tab-button[tab=tab1]').click();
     await goOfflineWhenIdle(page);
     await page.locator('ion-tab-button[tab=tab2]').click();
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await expect(bubbles(chat)).toHaveCount(12);
     await goOnline(page);
   });

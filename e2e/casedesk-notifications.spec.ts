@@ -6,6 +6,7 @@ import {
   goOffline,
   goOnline,
   loadingOverlay,
+  OFFLINE_TOAST,
   openApp,
   seedStore,
   serverRequests,
@@ -122,9 +123,7 @@ test.describe('notifications page', () => {
 
     await goOffline(page);
     await toggle(page).click();
-    await expect(toastMessage(page, 'error')).toHaveText(
-      'No internet connection, please connect to internet and try again',
-    );
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     await goOnline(page);
     await page.waitForTimeout(300);

@@ -6,8 +6,9 @@ import {
   goOffline,
   goOnline,
   loadingOverlay,
-  seedStore,
+  OFFLINE_TOAST,
   openApp,
+  seedStore,
   serverRequests,
   test,
   toastMessage,
@@ -229,9 +230,7 @@ test.describe('appointment booking', () => {
 
     await goOffline(page);
     await schedule(form).click();
-    await expect(toastMessage(page, 'error')).toHaveText(
-      'No internet connection, please connect to internet and try again',
-    );
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     // The slot load is sent offline all the same and fails as a transfer.
     await form.locator('.date-field').click();
     await expect(toastMessage(page, 'error')).toHaveText('Oops! Something went wrong');

@@ -7,6 +7,7 @@ import {
   goOffline,
   goOnline,
   loadingOverlay,
+  OFFLINE_TOAST,
   openApp,
   pressBack,
   seedStore,
@@ -265,9 +266,7 @@ test.describe('status page', () => {
     answer = 'pass';
     await goOffline(page);
     await pick(page, status.locator('ion-select.category'), 'Medical');
-    await expect(toastMessage(page, 'error')).toHaveText(
-      'No internet connection, please connect to internet and try again',
-    );
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await status.locator('#status-seg-3').click();
     await status.locator('ion-button.request', { hasText: 'Request a Report' }).click();
     await goOnline(page);

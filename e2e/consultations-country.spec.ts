@@ -3,14 +3,13 @@ import { openDashboard, pick, question, waitingAlert } from './consultations-ste
 import {
   expect,
   loadingOverlay,
+  OFFLINE_TOAST,
   serverRequests,
   setOffline,
   test,
   toastMessage,
   visiblePage,
 } from './helpers';
-
-const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 function offlineAlert(page: Page) {
   return page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
@@ -98,7 +97,7 @@ test.describe('offline on the consultation road', () => {
       await pick(page, question(page, title), answer);
     }
     await visiblePage(page).locator('ion-button.submit').click();
-    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE);
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await expect(waitingAlert(page)).toHaveCount(0);
     await setOffline(page, false);
     expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);

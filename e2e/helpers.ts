@@ -73,6 +73,9 @@ export async function openAsCustomer(page: Page, extra: Record<string, StoreValu
   return shown;
 }
 
+/** The request guard's toast when the phone is offline. */
+export const OFFLINE_TOAST = 'No internet connection, please connect to internet and try again';
+
 const STORE_PREFIX = 'tarnwell.';
 const BASE_PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const SERVER_ENTRY = 'stand-in-server/main.mjs';

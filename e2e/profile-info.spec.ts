@@ -5,6 +5,7 @@ import {
   expect,
   goOffline,
   loadingOverlay,
+  OFFLINE_TOAST,
   readStore,
   serverRequests,
   test,
@@ -186,9 +187,7 @@ test.describe('refer and earn', () => {
     await waitForNetworkIdle(page);
     await goOffline(page);
     await share();
-    await expect(toastMessage(page, 'error')).toHaveText(
-      'No internet connection, please connect to internet and try again',
-    );
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     expect(await serverRequests(page, 'refAndErn')).toHaveLength(0);
     await expect(refer.locator('.link')).toHaveText(
       `${baseURL}/refer/referImmigration/27/Personal/Immigration`,

@@ -5,13 +5,14 @@ import {
   goOffline,
   goOnline,
   loadingOverlay,
+  OFFLINE_TOAST,
   readStore,
   serverRequests,
   test,
   toastMessage,
+  type UploadedFile,
   visiblePage,
   waitForNetworkIdle,
-  type UploadedFile,
 } from './helpers';
 import { loadedPicture, NEW_PICTURE, openAs, openMenu } from './profile-steps';
 
@@ -234,9 +235,7 @@ test.describe('update-profile page', () => {
     await goOffline(page);
     await fill(page, 'Name', 'Amara Offline');
     await submit(page).click();
-    await expect(toastMessage(page, 'error')).toHaveText(
-      'No internet connection, please connect to internet and try again',
-    );
+    await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     expect(await serverRequests(page, 'update_profile')).toHaveLength(0);
     await expect(field(page, 'Name')).toHaveValue('Amara Offline');
   });

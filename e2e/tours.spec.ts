@@ -13,6 +13,7 @@ import {
   goOffline,
   goOnline,
   loadingOverlay,
+  OFFLINE_TOAST,
   openPush,
   serverRequests,
   test,
@@ -21,8 +22,6 @@ import {
   visiblePage,
   waitForNetworkIdle,
 } from './helpers';
-
-const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 /** The landing page, opened from the dashboard's Hot Deals row. */
 async function openLanding(page: Page) {
@@ -303,7 +302,7 @@ test.describe('tour detail', () => {
         'Our tour desk is closed today',
       ],
       ['a transport error', 404, 'We could not find the resource you requested!'],
-      ['offline', 'offline', OFFLINE],
+      ['offline', 'offline', OFFLINE_TOAST],
     ];
     for (const [name, answer, message] of cases) {
       test(name, async ({ page }) => {
@@ -518,7 +517,7 @@ test.describe('tour search', () => {
     ['a null list is an empty result', { status: 'SUCCESS', message: 'ok', tour_data: null }, null],
     ['a failure answer', { status: 'FAILED', message: 'Search is resting' }, 'Search is resting'],
     ['a transport error', 500, 'Oops! Something went wrong'],
-    ['offline', 'offline', OFFLINE],
+    ['offline', 'offline', OFFLINE_TOAST],
   ];
   for (const [name, answer, message] of answers) {
     test(`${name} after a successful search`, async ({ page }) => {

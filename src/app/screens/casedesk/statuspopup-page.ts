@@ -57,7 +57,8 @@ export class StatusPopup {
   private readonly store = inject(Store);
   /** The policy that stood before the popup: given back when it closes. */
   private readonly policyBefore = this.store.get('isMinimize') ?? '';
-  private readonly screen = useScreen({ built: 'popup' });
+  // Shown as a page, the page it covers releases the policy as it leaves: enter takes it again.
+  private readonly screen = useScreen({ built: 'popup', enter: 'popup' });
 
   readonly user_id = this.store.get('id') ?? '';
   readonly data = readStatusPopupItem(this.store.get('data'));
@@ -73,8 +74,6 @@ export class StatusPopup {
   );
 
   constructor() {
-    // Shown as a page, the page it covers releases the policy as it leaves: take it again.
-    this.screen.onEnter(() => this.store.set('isMinimize', 'popup'));
     this.screen.onDestroy(() => this.store.set('isMinimize', this.policyBefore));
   }
 

@@ -83,7 +83,7 @@ export class DashboardPage implements OnInit {
   private readonly feed = inject(HomeFeed);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private readonly screen = useScreen(TAB_PAGE);
+  private readonly screen = useScreen({ ...TAB_PAGE, entered: 'true' });
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getHome(),
     hasData: () => this.hasFeed,
@@ -143,7 +143,6 @@ export class DashboardPage implements OnInit {
     this.screen
       .onEntered(() => {
         this.setColorDot(this.segment());
-        this.store.set('isMinimize', 'true');
         this.first_name.set(this.store.get('first_name') ?? '');
         this.frame()?.readPicture();
       })
