@@ -104,6 +104,20 @@ describe('ServerCall', () => {
     expect(overlayUp()).toBe(0);
   });
 
+  it.each([
+    ['no message', '{"status":"SUCCESS"}'],
+    ['an empty message', '{"status":"SUCCESS","message":""}'],
+    ['a blank message', '{"status":"SUCCESS","message":"  "}'],
+    ['a message that is no text', '{"status":"SUCCESS","message":null}'],
+  ])('a success with %s: no toast, the success step still runs', async (_n, body) => {
+    reply = { body };
+    const onSuccess = vi.fn();
+    await call.post('change_password', {}, { onSuccess, successToast: true });
+    await flush();
+    expect(f.toasts.shown).toEqual([]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('a success missing its payload ends in the error toast, not an exception', async () => {
     reply = { body: '{"status":"SUCCESS","message":"ok"}' };
     const written: string[] = [];

@@ -5,7 +5,10 @@ import { Envelope, FALLBACK_ERROR, ServerClient, TOAST, TransportError } from '.
 export const OFFLINE_MESSAGE = 'No internet connection, please connect to internet and try again';
 
 export interface CallOptions {
-  /** Success step: read the payload and act. A throw here (a missing field) ends in the error toast. */
+  /**
+   * Success step: read the payload and act (store writes, toasts, alerts, navigation). It runs
+   * even when the asking screen is gone; a throw here (a missing field) ends in the error toast.
+   */
   onSuccess: (answer: Envelope) => void;
   /** After the standard handling of a failure answer. */
   onFailure?: (answer: Envelope) => void;
@@ -15,18 +18,8 @@ export interface CallOptions {
   overlay?: boolean;
   /** Ask the network first and send nothing offline (default true). */
   guard?: boolean;
-  /** Show `message` as a success toast (default false). */
+  /** Show `message` as a success toast (default false); an answer without one shows none. */
   successToast?: boolean;
-  /**
-   * Store writes of a success answer (and any step the answer asks for whatever screen is
-   * shown), made even when the screen that asked is gone. Runs before `onSuccess`.
-   */
-  store?: (answer: Envelope) => void;
-  /**
-   * False once the asking screen is gone: its view steps (`onSuccess`, `onFailure`,
-   * `onError`) are skipped then; the standard toasts still show.
-   */
-  alive?: () => boolean;
 }
 
 /**
@@ -94,27 +87,26 @@ export class ServerCall {
       if (!(e instanceof TransportError)) console.warn('request', e);
       this.server.HandleErrorMessages(status);
       if (overlay) this.server.stopLoder();
-      if (opts.alive?.() !== false) opts.onError?.(status);
+      opts.onError?.(status);
       return true;
     }
-    const alive = opts.alive ?? (() => true);
     if (answer.status === 'SUCCESS') {
       if (overlay) this.server.stopLoder();
       try {
-        opts.store?.(answer);
-        if (alive()) opts.onSuccess(answer);
+        opts.onSuccess(answer);
       } catch (e) {
         console.warn('answer', e);
         this.server.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
         return true;
       }
-      if (opts.successToast)
+      // Nothing to say, no toast: an empty green toast reads as a fault.
+      if (opts.successToast && typeof answer.message === 'string' && answer.message.trim())
         this.server.presentToastWithOptions(answer.message, TOAST.success.cls, TOAST.success.header);
     } else {
       const message = typeof answer.message === 'string' && answer.message ? answer.message : FALLBACK_ERROR;
       this.server.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
       if (overlay) this.server.stopLoder();
-      if (alive()) opts.onFailure?.(answer);
+      opts.onFailure?.(answer);
     }
     return true;
   }

@@ -92,8 +92,8 @@ export class ForgetpassPage {
       'forgot_password',
       { email: this.myForm.getRawValue().email, device_token: '' },
       {
-        store: (answer) => this.store.set('forgot_user_id', readRecoveryUserId(answer)),
-        onSuccess: () => {
+        onSuccess: (answer) => {
+          this.store.set('forgot_user_id', readRecoveryUserId(answer));
           this.toast.success('Please check your register email');
           void this.popup();
         },

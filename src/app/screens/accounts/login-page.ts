@@ -98,12 +98,11 @@ export class LoginPage {
       { email, password, device_token: this.store.get('device_token') ?? 'null' },
       {
         guard: false,
-        store: (answer) => {
+        onSuccess: (answer) => {
           const { user, company } = readLogin(answer);
           this.store.writeSession(user, company.profile_image, this.screen.call.BASE_URL);
+          void this.navigator.root(this.store.has('main_category_id') ? '/tabs/tab1' : '/home');
         },
-        onSuccess: () =>
-          void this.navigator.root(this.store.has('main_category_id') ? '/tabs/tab1' : '/home'),
       },
     );
   }

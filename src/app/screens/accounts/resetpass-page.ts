@@ -130,13 +130,12 @@ export class ResetpassPage {
       {
         guard: false,
         successToast: true,
-        // Made even when a back press closed the popup while the answer was on its way: the
-        // code is verified, so the answer still leads on. This popup only, never the top one.
-        store: () => {
+        // Also when a back press closed the popup while the answer was on its way: the code is
+        // verified, so the answer still leads on. This popup only, never the top one.
+        onSuccess: () => {
           void this.popupModal?.dismiss();
           void this.navigator.forward('/resetpassword');
         },
-        onSuccess: () => {},
       },
     );
   }

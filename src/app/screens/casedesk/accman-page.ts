@@ -216,8 +216,8 @@ export class AccmanPage {
         return form;
       },
       {
-        store: steps.store,
         onSuccess: (answer) => {
+          steps.store?.();
           if (this.thread.offer(staffId, ticket, readConversation(answer, this.contact_id)))
             this.scrollToEnd(200);
           steps.sent();

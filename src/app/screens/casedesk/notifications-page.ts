@@ -135,8 +135,8 @@ export class NotificationsPage implements OnInit {
       'get_notification_list',
       { user_id: this.user_id },
       {
-        store: (answer) => this.store.set('is_noti', storedToggle(answer['notification_toggle'])),
         onSuccess: (answer) => {
+          this.store.set('is_noti', storedToggle(answer['notification_toggle']));
           const list = readNotifications(answer);
           this.loaded = true;
           this.setSwitch(switchFromAnswer(list.notification_toggle));
@@ -156,8 +156,7 @@ export class NotificationsPage implements OnInit {
         'update_notification_flag',
         { user_id: this.user_id, notification_flag: notificationFlag(on) },
         {
-          store: () => this.store.set('is_noti', notificationFlag(on)),
-          onSuccess: () => undefined,
+          onSuccess: () => this.store.set('is_noti', notificationFlag(on)),
           onFailure: undo,
           onError: undo,
         },

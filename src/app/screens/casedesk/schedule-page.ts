@@ -220,7 +220,8 @@ export class SchedulePage {
     void this.screen.call.upload('add_appointment', form, {
       guard: false,
       onSuccess: () => {
-        this.getApoit();
+        // The calendar's refresh is for a page still there; the confirmation shows regardless.
+        if (this.screen.alive) this.getApoit();
         this.schedulepopup(date, choice.slot.slot_name, value.description);
         this.choice.update((c) => ({ ...c, slot: { ...c.slot, old_slot: '' } }));
         this.myForm.reset();

@@ -5,7 +5,6 @@ import {
   computed,
   ElementRef,
   inject,
-  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -70,7 +69,6 @@ export class StatusPage {
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly injector = inject(Injector);
 
   readonly categories = CATEGORIES;
   readonly states = STATES;
@@ -190,14 +188,11 @@ export class StatusPage {
           });
           // The pages may have just come out of the empty state: the slider measures again and
           // shows the section the segment kept meanwhile.
-          afterNextRender(
-            () => {
-              this.slider?.update();
-              if (this.slider && this.slider.activeIndex !== this.segment())
-                this.slider.slideTo(this.segment(), 0);
-            },
-            { injector: this.injector },
-          );
+          this.screen.afterRender(() => {
+            this.slider?.update();
+            if (this.slider && this.slider.activeIndex !== this.segment())
+              this.slider.slideTo(this.segment(), 0);
+          });
         },
       },
     );

@@ -202,8 +202,7 @@ export class DashboardPage implements OnInit {
     this.tour_data.set(feed.tour_data);
     this.flight_data.set(feed.flight_data);
     this.hasFeed = true;
-    if (this.later())
-      afterNextRender(() => this.afterPaint(() => this.buildSliders()), { injector: this.injector });
+    if (this.later()) this.screen.afterRender(() => this.afterPaint(() => this.buildSliders()));
   }
 
   /** A tap on a segment button: its page opens; the slider follows only a change of selection. */

@@ -48,7 +48,7 @@ describe('EligibilityOutcome', () => {
       ],
     });
     store = TestBed.inject(Store);
-    const call = new ScreenCall(TestBed.inject(ServerCall), () => true);
+    const call = new ScreenCall(TestBed.inject(ServerCall));
     outcome = TestBed.runInInjectionContext(() => new EligibilityOutcome(call));
     const server = new FakeServer();
     server.otherwise = () => (reply === 'network-down' ? reply : raw(reply));

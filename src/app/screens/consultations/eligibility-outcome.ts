@@ -41,7 +41,7 @@ export interface SubmissionSteps {
  * loading overlay, the score stored before anything shows it, then the completed alert
  * (100) or the eligibility result popup. A success without a score is a broken answer.
  * Create in a field initializer with the screen's calls; the alerts close with the screen,
- * the answer itself is never cancelled, and its score is stored even when the screen is gone.
+ * the answer itself is never cancelled: its score and its outcome come even when the screen is gone.
  */
 export class EligibilityOutcome {
   private readonly overlays = inject(Overlays);
@@ -128,7 +128,7 @@ export class EligibilityOutcome {
     await this.call.upload('insert_eligibility_question_answer', form, {
       overlay: false,
       guard: false,
-      store: (answer) => {
+      onSuccess: (answer) => {
         let total: unknown;
         try {
           total = readScore(answer);
@@ -138,9 +138,6 @@ export class EligibilityOutcome {
         }
         this.store.set('eligibility_score', scoreText(total));
         steps.store?.();
-      },
-      onSuccess: (answer) => {
-        const total = answer['total_score'];
         this.closeShow();
         this.score.set(total);
         steps.success?.();

@@ -179,8 +179,10 @@ export class UpdateprofilePage {
       },
       {
         successToast: true,
-        store: (answer) => rewriteSession(this.store, readUpdatedProfile(answer)),
-        onSuccess: () => void this.navigator.backTo('/profile'),
+        onSuccess: (answer) => {
+          rewriteSession(this.store, readUpdatedProfile(answer));
+          void this.navigator.backTo('/profile');
+        },
       },
     );
   }

@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { afterNextRender, DestroyRef, ElementRef, inject, Injector } from '@angular/core';
 import type { Envelope } from '../../records/envelope';
 import { CallOptions, ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
@@ -25,14 +25,13 @@ type Step = () => void;
 type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 /**
- * A screen's server calls, tied to its life: answers are never cancelled, but once the screen
- * is gone their view steps are skipped (the `store` writes still happen).
+ * A screen's server calls. Answers are never cancelled, and each is handled by the steps the
+ * screen gave even when the screen is gone by then: its store writes, toasts, alerts and
+ * navigation still take place. Steps that only touch the screen's own view guard themselves
+ * with `ScreenLife.alive`, `whileAlive` or `afterRender`.
  */
 export class ScreenCall {
-  constructor(
-    private readonly server: ServerCall,
-    private readonly alive: () => boolean,
-  ) {}
+  constructor(private readonly server: ServerCall) {}
 
   /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
   get BASE_URL(): string {
@@ -40,19 +39,19 @@ export class ScreenCall {
   }
 
   get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
-    return this.server.get(path, query, this.bind(opts));
+    return this.server.get(path, query, opts);
   }
 
   post(path: string, record: object, opts: CallOptions): Promise<boolean> {
-    return this.server.post(path, record, this.bind(opts));
+    return this.server.post(path, record, opts);
   }
 
   upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
-    return this.server.upload(path, form, this.bind(opts));
+    return this.server.upload(path, form, opts);
   }
 
   run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
-    return this.server.run(send, this.bind(opts));
+    return this.server.run(send, opts);
   }
 
   /** The request guard alone: false, with the offline toast, when the phone is offline. */
@@ -69,10 +68,6 @@ export class ScreenCall {
   stopLoader(): void {
     this.server.stopLoader();
   }
-
-  private bind(opts: CallOptions): CallOptions {
-    return { ...opts, alive: () => this.alive() && (opts.alive?.() ?? true) };
-  }
 }
 
 /**
@@ -82,7 +77,7 @@ export class ScreenCall {
  *
  * It writes the back-button policy when the screen is built, entered and left, runs the
  * screen's own steps at the kit's lifecycle events of its page, removes a loading overlay
- * still up when the screen is destroyed, and hands out calls whose view steps stop with it.
+ * still up when the screen is destroyed, and hands out its server calls.
  * The kit fires its events on the page element directly in the outlet, so a page inside the
  * tab bar is entered on a tab switch, not when a page above the tab bar is closed.
  */
@@ -94,6 +89,7 @@ export class ScreenLife {
   private readonly store = inject(Store);
   // Absent only when a unit test builds the screen without a view.
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+  private readonly injector = inject(Injector);
   private gone = false;
   private readonly steps: Record<Hook, Step[]> = {
     ionViewWillEnter: [],
@@ -103,8 +99,8 @@ export class ScreenLife {
   };
   private readonly destroySteps: Step[] = [];
 
-  /** Server calls whose view steps are skipped once this screen is gone. */
-  readonly call = new ScreenCall(inject(ServerCall), () => !this.gone);
+  /** The screen's server calls; their answers are handled whether the screen lives or not. */
+  readonly call = new ScreenCall(inject(ServerCall));
 
   constructor(policy: ScreenPolicy) {
     if (policy.built !== undefined) this.store.set('isMinimize', policy.built);
@@ -171,7 +167,12 @@ export class ScreenLife {
     return this;
   }
 
-  /** A view step that does nothing once the screen is gone (for timers and overlay results). */
+  /** After the screen's next render; nothing once the screen is gone (a late answer's view work). */
+  afterRender(step: Step): void {
+    if (!this.gone) afterNextRender(step, { injector: this.injector });
+  }
+
+  /** A view step that does nothing once the screen is gone (timers, overlay results, late answers). */
   whileAlive<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void {
     return (...args: A) => {
       if (!this.gone) step(...args);

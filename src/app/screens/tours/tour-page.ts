@@ -1,13 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Injector,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +27,6 @@ export class TourPage {
   private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly injector = inject(Injector);
 
   readonly highlight = signal<TourEntry[]>([]);
   readonly tour_data = signal<TourEntry[]>([]);
@@ -63,9 +53,7 @@ export class TourPage {
         this.tour_data.set(readTourList(answer, 'tour_data'));
         this.highlight.set(readTourList(answer, 'highlight'));
         this.loaded = true;
-        afterNextRender(() => this.sliderOpts3.build(this.highlightEl()?.nativeElement), {
-          injector: this.injector,
-        });
+        this.screen.afterRender(() => this.sliderOpts3.build(this.highlightEl()?.nativeElement));
       },
     });
   }

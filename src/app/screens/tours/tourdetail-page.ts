@@ -1,11 +1,9 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   ElementRef,
   inject,
-  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -54,7 +52,6 @@ export class TourdetailPage {
   private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
-  private readonly injector = inject(Injector);
 
   /** The tour shown: the hand-over key as read when built, or on an entry that brought another. */
   private tour_id = this.store.get('selected_tour_id') ?? '';
@@ -133,9 +130,7 @@ export class TourdetailPage {
           this.descSlider.clear();
           this.tour.set(tour);
           this.passengers.update((p) => loadedPassengers(p, tour));
-          afterNextRender(() => this.descSlider.build(this.slidesEl()?.nativeElement), {
-            injector: this.injector,
-          });
+          this.screen.afterRender(() => this.descSlider.build(this.slidesEl()?.nativeElement));
         },
       },
     );
@@ -171,8 +166,10 @@ export class TourdetailPage {
     if (!tour) return;
     const quote = bookQuote(tour.title, tour.pictures[0]?.record, this.passengers(), this.user_id);
     void this.screen.call.post('bookingQuote', quote, {
-      store: () => this.store.set('booking_details', JSON.stringify(quote)),
-      onSuccess: () => void this.navigator.root('/tabs/tab2'),
+      onSuccess: () => {
+        this.store.set('booking_details', JSON.stringify(quote));
+        void this.navigator.root('/tabs/tab2');
+      },
     });
   }
 
