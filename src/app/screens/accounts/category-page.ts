@@ -5,7 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { briefcase, person, star } from 'ionicons/icons';
 import { MainCategory, readCategories } from '../../records/accounts';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
@@ -74,19 +73,18 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
   `,
 })
 export class CategoryPage {
-  private readonly screen = useScreen();
+  private readonly screen = useScreen({
+    load: () => this.getCategories(),
+    hasData: () => this.categories().length > 0,
+  });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
 
   readonly categories = signal<MainCategory[]>([]);
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getCategories(),
-    hasData: () => this.categories().length > 0,
-  });
 
   constructor() {
     addIcons({ person, briefcase, star });
-    this.watcher.start();
+    this.screen.load();
   }
 
   getCategories(): void {

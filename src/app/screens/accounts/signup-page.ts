@@ -16,7 +16,6 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { Country, getCountries } from '../../records/countries';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
@@ -57,7 +56,11 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
   styleUrls: ['./account-form.scss', './signup-page.scss'],
 })
 export class SignupPage {
-  private readonly screen = useScreen({ built: '' });
+  private readonly screen = useScreen({
+    built: '',
+    load: () => this.getCountries(),
+    hasData: () => this.Countries().length > 0,
+  });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly toast = inject(Toast);
@@ -80,11 +83,6 @@ export class SignupPage {
   /** The latest date of birth: today on the phone's own calendar. */
   readonly today = localDate(new Date());
 
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getCountries(),
-    hasData: () => this.Countries().length > 0,
-  });
-
   readonly myForm = new FormGroup(
     {
       email: new FormControl('', { nonNullable: true, validators: [required, emailPattern] }),
@@ -104,7 +102,7 @@ export class SignupPage {
   constructor() {
     addIcons({ calendarOutline });
     void this.platform.ready().then(() => this.getToken());
-    this.watcher.start();
+    this.screen.load();
     void this.menu.enable(false, 'pages');
   }
 

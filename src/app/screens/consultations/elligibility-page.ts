@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EligibilityQuestion, getEligibilityQuestions, readQuestions } from '../../records/consultations';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
@@ -73,15 +72,14 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
   `,
 })
 export class ElligibilityPage {
-  private readonly screen = useScreen();
+  private readonly screen = useScreen({
+    load: () => this.getQuestions(),
+    hasData: () => this.servicesarray().length > 0,
+  });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly toast = inject(Toast);
   private readonly outcome = new EligibilityOutcome(this.screen.call);
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getQuestions(),
-    hasData: () => this.servicesarray().length > 0,
-  });
 
   readonly user_id = this.store.get('id');
   readonly country_selected = this.store.get('country_selected');
@@ -95,7 +93,7 @@ export class ElligibilityPage {
   answer_json: string[] = [];
 
   constructor() {
-    this.watcher.start();
+    this.screen.load();
   }
 
   key(q: EligibilityQuestion): string {

@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { getEligibilityQuestions, readOptionList } from '../../records/consultations';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Store } from '../../services/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,13 +44,9 @@ export const FIXED_QUESTIONNAIRE_IMPORTS = [
  * option lists the server sends for its selects, and the submission in the layout's order.
  */
 export abstract class FixedQuestionnaire {
-  protected readonly screen = useScreen();
+  protected readonly screen = useScreen({ load: () => this.getQuestions() });
   private readonly store = inject(Store);
   private readonly outcome = new EligibilityOutcome(this.screen.call);
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getQuestions(),
-    hasData: () => this.optionsLoaded,
-  });
 
   readonly introLine = INTRO_LINE;
   readonly scoreGroupLabel = SCORE_GROUP_LABEL;
@@ -67,7 +62,6 @@ export abstract class FixedQuestionnaire {
   readonly myForm: FormGroup<Record<string, FormControl<string | null>>>;
   /** Each select's options, by control name. */
   readonly optionLists = signal<Record<string, string[]>>({});
-  private optionsLoaded = false;
   /** Moves with every value, status or touch change of the form, for the OnPush view. */
   private readonly formState: () => unknown;
 
@@ -76,7 +70,7 @@ export abstract class FixedQuestionnaire {
     const path = inject(ActivatedRoute).snapshot.data['questionnaire'];
     this.route = (typeof path === 'string' && FIXED_ROUTES[path]) || { layout, sendsCountry: true };
     this.layout = this.route.layout;
-    this.watcher.start();
+    this.screen.load();
     this.myForm = this.buildForm();
     this.formState = toSignal(this.myForm.events);
   }
@@ -103,7 +97,6 @@ export abstract class FixedQuestionnaire {
       const lists: Record<string, string[]> = {};
       for (const c of this.layout.controls) if (c.options) lists[c.name] = readOptionList(answer, c.options);
       this.optionLists.set(lists);
-      this.optionsLoaded = true;
     });
   }
 

@@ -5,7 +5,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Country, getCountries } from '../../records/countries';
 import { text } from '../../records/read';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
@@ -85,33 +84,25 @@ type Status = 'Single' | 'Married';
   `,
 })
 export class ImmigrationformPage {
-  private readonly screen = useScreen({ built: '' });
+  private readonly screen = useScreen({ built: '', load: () => this.getCountries() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly toast = inject(Toast);
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getCountries(),
-    hasData: () => this.loaded,
-  });
 
   readonly statuses: Status[] = ['Single', 'Married'];
   readonly countries = signal<Country[]>([]);
   readonly country_selected = signal('');
   readonly status = signal<Status | null>(null);
   readonly consultation_type: string | null;
-  private loaded = false;
 
   constructor() {
     this.store.set('country_selected', '');
     this.consultation_type = this.store.get('consultation_type');
-    this.watcher.start();
+    this.screen.load();
   }
 
   getCountries(): void {
-    void getCountries(this.screen.call, this.consultation_type, (countries) => {
-      this.countries.set(countries);
-      this.loaded = true;
-    });
+    void getCountries(this.screen.call, this.consultation_type, (countries) => this.countries.set(countries));
   }
 
   onChange(event: Event): void {

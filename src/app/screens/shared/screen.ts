@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, ElementRef, inject, Injector } from '@angular/core';
 import type { Envelope } from '../../records/envelope';
+import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { CallOptions, ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 
@@ -18,6 +19,18 @@ export interface ScreenPolicy {
   leave?: BackPolicy;
 }
 
+/** A screen's life: its policy writes and, where it has one, its data load behind the offline notice. */
+export interface ScreenOptions extends ScreenPolicy {
+  /**
+   * The screen's data load: run by `load()` when online, else once the network is back (one
+   * offline alert, a 1000 ms poll), and again after a reconnection until one load has
+   * succeeded, which the kit sees from the success steps of the calls the load sends.
+   */
+  load?: () => void;
+  /** Where "has data" means more than a successful load (a list that must not be empty). */
+  hasData?: () => boolean;
+}
+
 /** The pages of the tab bar: back twice leaves the app while one is shown. */
 export const TAB_PAGE: ScreenPolicy = { enter: 'true', leave: '' };
 
@@ -31,6 +44,9 @@ type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionVi
  * with `ScreenLife.alive`, `whileAlive` or `afterRender`.
  */
 export class ScreenCall {
+  /** While the screen's data load runs: what a success of a call it sends reports to. */
+  private loadSucceeded: (() => void) | null = null;
+
   constructor(private readonly server: ServerCall) {}
 
   /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
@@ -39,19 +55,19 @@ export class ScreenCall {
   }
 
   get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
-    return this.server.get(path, query, opts);
+    return this.server.get(path, query, this.tagged(opts));
   }
 
   post(path: string, record: object, opts: CallOptions): Promise<boolean> {
-    return this.server.post(path, record, opts);
+    return this.server.post(path, record, this.tagged(opts));
   }
 
   upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
-    return this.server.upload(path, form, opts);
+    return this.server.upload(path, form, this.tagged(opts));
   }
 
   run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
-    return this.server.run(send, opts);
+    return this.server.run(send, this.tagged(opts));
   }
 
   /** The request guard alone: false, with the offline toast, when the phone is offline. */
@@ -68,6 +84,28 @@ export class ScreenCall {
   stopLoader(): void {
     this.server.stopLoader();
   }
+
+  /** Runs a data load; `succeeded` follows the success step of each call sent while it runs. */
+  runLoad(load: () => void, succeeded: () => void): void {
+    this.loadSucceeded = succeeded;
+    try {
+      load();
+    } finally {
+      this.loadSucceeded = null;
+    }
+  }
+
+  private tagged(opts: CallOptions): CallOptions {
+    const succeeded = this.loadSucceeded;
+    if (!succeeded) return opts;
+    return {
+      ...opts,
+      onSuccess: (answer) => {
+        opts.onSuccess(answer);
+        succeeded();
+      },
+    };
+  }
 }
 
 /**
@@ -81,8 +119,8 @@ export class ScreenCall {
  * The kit fires its events on the page element directly in the outlet, so a page inside the
  * tab bar is entered on a tab switch, not when a page above the tab bar is closed.
  */
-export function useScreen(policy: ScreenPolicy = {}): ScreenLife {
-  return new ScreenLife(policy);
+export function useScreen(options: ScreenOptions = {}): ScreenLife {
+  return new ScreenLife(options);
 }
 
 export class ScreenLife {
@@ -101,8 +139,18 @@ export class ScreenLife {
 
   /** The screen's server calls; their answers are handled whether the screen lives or not. */
   readonly call = new ScreenCall(inject(ServerCall));
+  private readonly watcher: ConnectivityWatcher | null;
+  private loaded = false;
 
-  constructor(policy: ScreenPolicy) {
+  constructor(policy: ScreenOptions) {
+    const load = policy.load;
+    const hasData = policy.hasData;
+    this.watcher = load
+      ? new ConnectivityWatcher({
+          load: () => this.call.runLoad(load, () => (this.loaded = true)),
+          hasData: () => (hasData ? hasData() : this.loaded),
+        })
+      : null;
     if (policy.built !== undefined) this.store.set('isMinimize', policy.built);
     if (policy.enter !== undefined) {
       const value = policy.enter;
@@ -130,6 +178,11 @@ export class ScreenLife {
       server.stopLoader();
       for (const step of this.destroySteps) step();
     });
+  }
+
+  /** The data load's start: now when online, else the offline notice until the network is back. */
+  load(): void {
+    this.watcher?.start();
   }
 
   /** False once the screen is destroyed. */
