@@ -7,6 +7,7 @@ import { arrowForward } from 'ionicons/icons';
 import { PageFrame } from '../shared/page-frame';
 import { TicketFacts } from './ticket-facts';
 import { AIRLINES, DEPARTURE, PICTURES, PROOF_OF_PAYMENT_EMAIL, TRANSFER_ACCOUNTS } from './flight-samples';
+import { useScreen } from '../shared/screen';
 
 /** The fixed sample ticket and how to pay for it; the way on is the back button. */
 @Component({
@@ -81,6 +82,8 @@ import { AIRLINES, DEPARTURE, PICTURES, PROOF_OF_PAYMENT_EMAIL, TRANSFER_ACCOUNT
   styleUrls: ['./ticket.scss', './confirmticket-page.scss'],
 })
 export class ConfirmticketPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   readonly logo = PICTURES.firstAirline;
   readonly airline = AIRLINES.first;
   readonly departureAirport = DEPARTURE.airport + ' Int’l Airport';

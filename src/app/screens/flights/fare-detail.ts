@@ -9,6 +9,7 @@ import { Navigator } from '../../services/navigator';
 import { PageFrame } from '../shared/page-frame';
 import { TicketFacts } from './ticket-facts';
 import { AIRLINES, DEPARTURE, PICTURES } from './flight-samples';
+import { useScreen } from '../shared/screen';
 
 interface AirportBlock {
   lines: readonly [string, string, string];
@@ -126,6 +127,8 @@ export class FareDetail {
   template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
 })
 export class OnewayticketdetailPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   readonly kind = ONE_WAY_DETAIL;
 }
 
@@ -136,6 +139,8 @@ export class OnewayticketdetailPage {
   template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
 })
 export class ReturnticketdetailPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   readonly kind = RETURN_DETAIL;
 }
 

@@ -9,6 +9,7 @@ import { bookmark, chevronForward } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { PageFrame } from '../shared/page-frame';
 import { AIRLINES, DEPARTURE, PICTURES } from './flight-samples';
+import { useScreen } from '../shared/screen';
 
 interface Stop {
   time: string;
@@ -257,6 +258,8 @@ const FARES: readonly Fare[] = [
   `,
 })
 export class SearchflightPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
 
   readonly route = DEPARTURE.city + ' - Kampala';

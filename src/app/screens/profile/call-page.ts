@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { call, volumeHigh } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { PLACEHOLDER_PICTURE } from '../shared/picture';
+import { useScreen } from '../shared/screen';
 
 /** A mock-up of a call in progress; only the call button does something: it opens the chat. */
 @Component({
@@ -75,6 +76,8 @@ import { PLACEHOLDER_PICTURE } from '../shared/picture';
   `,
 })
 export class CallPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
   readonly placeholder = PLACEHOLDER_PICTURE;
 

@@ -6,6 +6,7 @@ import { mailLink } from '../../platform/mail-link';
 import { SystemBrowser } from '../../platform/system-browser';
 import { PageFrame } from '../shared/page-frame';
 import { CONTACT_DIRECTORY } from './contact-directory';
+import { useScreen } from '../shared/screen';
 
 interface Tile {
   network: string;
@@ -22,6 +23,8 @@ interface Tile {
   styleUrl: './contactus-page.scss',
 })
 export class ContactusPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   private readonly dialer = inject(Dialer);
   private readonly browser = inject(SystemBrowser);
 
