@@ -1,4 +1,13 @@
-import { PayloadError, recordOf, recordsOf, text, type Envelope } from './read';
+import {
+  PayloadError,
+  recordOf,
+  recordsOf,
+  text,
+  type CallOptions,
+  type Caller,
+  type Envelope,
+  formOf,
+} from './read';
 
 /** The `users_data` fields the session record is written from. */
 export interface UsersDataFields {
@@ -51,4 +60,67 @@ export function readRecoveryUserId(answer: Envelope): string | number {
   const id = answer['userid'];
   if ((typeof id === 'string' && id !== '') || typeof id === 'number') return id;
   throw new PayloadError('answer lacks userid');
+}
+
+// The accounts area's requests: each endpoint with its fields in the order the server reads them.
+
+export function login(
+  call: Caller,
+  f: { email: string; password: string; device_token: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.post('login', { email: f.email, password: f.password, device_token: f.device_token }, steps);
+}
+
+export interface Registration {
+  email: string;
+  name: string;
+  gender: string;
+  contact: string;
+  phone_code: string;
+  password: string;
+  confirm_password: string;
+  dob: string;
+  nationality: string;
+}
+
+export function userRegistration(call: Caller, r: Registration, steps: CallOptions): Promise<boolean> {
+  const form = formOf({
+    email: r.email,
+    name: r.name,
+    gender: r.gender,
+    contact: r.contact,
+    phone_code: r.phone_code,
+    password: r.password,
+    confirm_password: r.confirm_password,
+    dob: r.dob,
+    nationality: r.nationality,
+    is_terms_agree: '1',
+  });
+  return call.upload('user_registration', form, steps);
+}
+
+export function getCategory(call: Caller, loaded: (categories: MainCategory[]) => void): Promise<boolean> {
+  return call.get('get_category', null, { onSuccess: (answer) => loaded(readCategories(answer)) });
+}
+
+export function forgotPassword(call: Caller, email: string, steps: CallOptions): Promise<boolean> {
+  return call.post('forgot_password', { email, device_token: '' }, steps);
+}
+
+export function verifyOtp(call: Caller, otp: string, userid: unknown, steps: CallOptions): Promise<boolean> {
+  return call.post('verify_otp', { otp, userid }, steps);
+}
+
+export function resendOtp(call: Caller, id: unknown, steps: CallOptions): Promise<boolean> {
+  return call.post('resend_otp', { id }, steps);
+}
+
+export function changePassword(
+  call: Caller,
+  forgot_user_id: unknown,
+  password: string,
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.post('change_password', { forgot_user_id, password }, steps);
 }

@@ -1,4 +1,4 @@
-import { listOf, PayloadError, recordsOf, text, type Caller, type Envelope } from './read';
+import { listOf, PayloadError, recordsOf, text, type CallOptions, type Caller, type Envelope } from './read';
 
 /** A service row of the dashboard's consultations section (`sub_menu_data`), ready to show. */
 export interface ServiceMenuItem {
@@ -141,4 +141,13 @@ export function getEligibilityQuestions(
   };
   if (what.country_id !== undefined) query['country_id'] = what.country_id;
   return call.get('get_eligibility_question', query, { onSuccess: loaded });
+}
+
+/** The questionnaire's submission: a multipart body, built when the request goes. */
+export function insertEligibilityQuestionAnswer(
+  call: Caller,
+  form: () => FormData,
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.upload('insert_eligibility_question_answer', form, steps);
 }

@@ -1,14 +1,30 @@
-import type { Envelope } from './envelope';
+import type { CallOptions, Envelope } from './envelope';
 
-export type { Envelope };
+export type { CallOptions, Envelope };
 
-/** What a records function that asks the server needs of a screen's calls (`screen.call`). */
+/**
+ * What a request function needs of a screen's calls (`screen.call`); each resolves false when
+ * nothing was sent (offline), else once the answer is handled.
+ */
 export interface Caller {
-  get(
-    path: string,
-    query: Record<string, unknown> | null,
-    opts: { onSuccess: (answer: Envelope) => void },
-  ): Promise<boolean>;
+  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean>;
+  post(path: string, record: object, opts: CallOptions): Promise<boolean>;
+  /** Multipart; the form is built when the request is sent. */
+  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean>;
+}
+
+/** A multipart part: a text value, or a file with the name it is sent under. */
+export type FormPart = string | { file: Blob; name: string };
+
+/** A multipart body with its parts in the order given; an undefined part is left out. */
+export function formOf(parts: Record<string, FormPart | undefined>): FormData {
+  const form = new FormData();
+  for (const [name, part] of Object.entries(parts)) {
+    if (part === undefined) continue;
+    if (typeof part === 'string') form.append(name, part);
+    else form.append(name, part.file, part.name);
+  }
+  return form;
 }
 
 /** An answer that lacks a field its screen cannot do without. */

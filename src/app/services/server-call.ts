@@ -1,26 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { queryString } from './encode';
+import type { CallOptions } from '../records/envelope';
 import { Envelope, FALLBACK_ERROR, ServerClient, TOAST, TransportError } from './server-client';
 
-export const OFFLINE_MESSAGE = 'No internet connection, please connect to internet and try again';
+export type { CallOptions };
 
-export interface CallOptions {
-  /**
-   * Success step: read the payload and act (store writes, toasts, alerts, navigation). It runs
-   * even when the asking screen is gone; a throw here (a missing field) ends in the error toast.
-   */
-  onSuccess: (answer: Envelope) => void;
-  /** After the standard handling of a failure answer. */
-  onFailure?: (answer: Envelope) => void;
-  /** After the standard handling of a transport failure. */
-  onError?: (status: number) => void;
-  /** Show the loading overlay while the request runs (default true). */
-  overlay?: boolean;
-  /** Ask the network first and send nothing offline (default true). */
-  guard?: boolean;
-  /** Show `message` as a success toast (default false); an answer without one shows none. */
-  successToast?: boolean;
-}
+export const OFFLINE_MESSAGE = 'No internet connection, please connect to internet and try again';
 
 /**
  * The request guard and the standard answer handling around the server client, so that a

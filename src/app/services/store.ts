@@ -74,6 +74,11 @@ export class Store {
   }
 
   /** A key is present when it holds a text that is not empty. */
+  /** The logged-in customer's id (`id`), "" when there is none. */
+  get userId(): string {
+    return this.get('id') ?? '';
+  }
+
   has(key: StoreKey): boolean {
     return !!this.values.get(key);
   }

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { briefcase, person, star } from 'ionicons/icons';
-import { MainCategory, readCategories } from '../../records/accounts';
+import { getCategory, MainCategory } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
@@ -88,9 +88,7 @@ export class CategoryPage {
   }
 
   getCategories(): void {
-    void this.screen.call.get('get_category', null, {
-      onSuccess: (answer) => this.categories.set(readCategories(answer)),
-    });
+    void getCategory(this.screen.call, (categories) => this.categories.set(categories));
   }
 
   gotoDash(categoryId: string | number): void {

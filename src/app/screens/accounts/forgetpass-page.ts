@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpBuoyOutline } from 'ionicons/icons';
-import { readRecoveryUserId } from '../../records/accounts';
+import { forgotPassword, readRecoveryUserId } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
@@ -88,17 +88,13 @@ export class ForgetpassPage {
       this.myForm.reset();
       return;
     }
-    void this.screen.call.post(
-      'forgot_password',
-      { email: this.myForm.getRawValue().email, device_token: '' },
-      {
-        onSuccess: (answer) => {
-          this.store.set('forgot_user_id', readRecoveryUserId(answer));
-          this.toast.success('Please check your register email');
-          void this.popup();
-        },
+    void forgotPassword(this.screen.call, this.myForm.getRawValue().email, {
+      onSuccess: (answer) => {
+        this.store.set('forgot_user_id', readRecoveryUserId(answer));
+        this.toast.success('Please check your register email');
+        void this.popup();
       },
-    );
+    });
   }
 
   async popup(): Promise<void> {

@@ -4,7 +4,7 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { readLogin } from '../../records/accounts';
+import { login, readLogin } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
@@ -93,8 +93,8 @@ export class LoginPage {
     if (!this.screen.call.online()) return;
     this.getToken();
     const { email, password } = this.myForm.getRawValue();
-    void this.screen.call.post(
-      'login',
+    void login(
+      this.screen.call,
       { email, password, device_token: this.store.get('device_token') ?? 'null' },
       {
         guard: false,

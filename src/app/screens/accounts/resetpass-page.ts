@@ -14,6 +14,7 @@ import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
+import { resendOtp, verifyOtp } from '../../records/accounts';
 
 /** Settings of the one-time-code boxes: four digits, shown, the first box focused when shown. */
 export const OTP_CONFIG = { length: 4, autofocus: true } as const;
@@ -124,29 +125,21 @@ export class ResetpassPage {
       this.toast.error('Otp feild required');
       return;
     }
-    void this.screen.call.post(
-      'verify_otp',
-      { otp, userid: this.id },
-      {
-        guard: false,
-        successToast: true,
-        // Also when a back press closed the popup while the answer was on its way: the code is
-        // verified, so the answer still leads on. This popup only, never the top one.
-        onSuccess: () => {
-          void this.popupModal?.dismiss();
-          void this.navigator.forward('/resetpassword');
-        },
+    void verifyOtp(this.screen.call, otp, this.id, {
+      guard: false,
+      successToast: true,
+      // Also when a back press closed the popup while the answer was on its way: the code is
+      // verified, so the answer still leads on. This popup only, never the top one.
+      onSuccess: () => {
+        void this.popupModal?.dismiss();
+        void this.navigator.forward('/resetpassword');
       },
-    );
+    });
   }
 
   resendOtp(): void {
     if (!this.screen.call.onlineOrWatch()) return;
-    void this.screen.call.post(
-      'resend_otp',
-      { id: this.id },
-      { guard: false, successToast: true, onSuccess: () => {} },
-    );
+    void resendOtp(this.screen.call, this.id, { guard: false, successToast: true, onSuccess: () => {} });
   }
 }
 

@@ -17,6 +17,7 @@ import { matchingPasswords, newPasswordLength, required } from '../shared/form-r
 import { PageFrame } from '../shared/page-frame';
 import { PasswordInput } from '../shared/password-input';
 import { useScreen } from '../shared/screen';
+import { changePassword } from '../../records/accounts';
 
 @Component({
   selector: 'app-resetpassword',
@@ -114,11 +115,10 @@ export class ResetpasswordPage {
   /** Sends the new password; a mistyped one or an offline phone sends nothing. */
   login(): void {
     if (this.myForm.invalid) return;
-    void this.screen.call.post(
-      'change_password',
-      { forgot_user_id: this.forgot_user_id, password: this.myForm.getRawValue().password },
-      { successToast: true, onSuccess: () => void this.navigator.root('/onbroading') },
-    );
+    void changePassword(this.screen.call, this.forgot_user_id, this.myForm.getRawValue().password, {
+      successToast: true,
+      onSuccess: () => void this.navigator.root('/onbroading'),
+    });
   }
 }
 

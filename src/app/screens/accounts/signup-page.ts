@@ -27,6 +27,7 @@ import { PasswordInput } from '../shared/password-input';
 import { useScreen } from '../shared/screen';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
 import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
+import { userRegistration } from '../../records/accounts';
 
 type NationalityEntry = Pick<Country, 'country_id' | 'short_name'>;
 
@@ -163,19 +164,19 @@ export class SignupPage {
     if (this.myForm.invalid || !this.term()) return;
     if (!this.screen.call.online()) return;
     const v = this.myForm.getRawValue();
-    const form = new FormData();
-    form.append('email', v.email);
-    form.append('name', v.first_name);
-    form.append('gender', v.gender);
-    form.append('contact', v.mobile);
-    form.append('phone_code', this.phone_code_d());
-    form.append('password', v.password);
-    form.append('confirm_password', v.confirm_password);
-    form.append('dob', v.dob);
-    form.append('nationality', String(this.nationality()));
-    form.append('is_terms_agree', '1');
+    const registration = {
+      email: v.email,
+      name: v.first_name,
+      gender: v.gender,
+      contact: v.mobile,
+      phone_code: this.phone_code_d(),
+      password: v.password,
+      confirm_password: v.confirm_password,
+      dob: v.dob,
+      nationality: String(this.nationality()),
+    };
     this.getToken();
-    void this.screen.call.upload('user_registration', form, {
+    void userRegistration(this.screen.call, registration, {
       guard: false,
       successToast: true,
       onSuccess: () => void this.navigator.root('/onbroading'),

@@ -2,7 +2,7 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { readScore } from '../../records/consultations';
+import { insertEligibilityQuestionAnswer, readScore } from '../../records/consultations';
 import { OverlaySlot } from '../../services/overlay-slot';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
@@ -125,7 +125,7 @@ export class EligibilityOutcome {
       this.closeShow();
       this.call.stopLoader();
     };
-    await this.call.upload('insert_eligibility_question_answer', form, {
+    await insertEligibilityQuestionAnswer(this.call, form, {
       overlay: false,
       guard: false,
       onSuccess: (answer) => {

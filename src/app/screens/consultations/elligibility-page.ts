@@ -81,7 +81,7 @@ export class ElligibilityPage {
   private readonly toast = inject(Toast);
   private readonly outcome = new EligibilityOutcome(this.screen.call);
 
-  readonly user_id = this.store.get('id');
+  readonly user_id = this.store.userId;
   readonly country_selected = this.store.get('country_selected');
   readonly genType = this.store.get('genType');
   readonly consultation_type = this.store.get('consultation_type');

@@ -53,7 +53,7 @@ export abstract class FixedQuestionnaire {
   readonly fillMessage = FILL_MESSAGE;
   readonly scoreMessage = SCORE_MESSAGE;
 
-  readonly user_id = this.store.get('id');
+  readonly user_id = this.store.userId;
   readonly country_selected = this.store.get('country_selected');
   readonly consultation_type = this.store.get('consultation_type');
 

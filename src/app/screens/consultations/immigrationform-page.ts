@@ -9,6 +9,7 @@ import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
+import { eventValue } from '../shared/event-value';
 import { useScreen } from '../shared/screen';
 import { countryBack } from './road';
 
@@ -106,8 +107,7 @@ export class ImmigrationformPage {
   }
 
   onChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const id = text(value);
+    const id = text(eventValue(event));
     this.country_selected.set(id);
     this.store.set('country_selected', id);
   }
