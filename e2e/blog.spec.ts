@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { keepAppFiles, openDashboard, openInApp, storeValue } from './consultations-steps';
+import { openMenu } from './profile-steps';
 import {
   expect,
   goOffline,
@@ -8,6 +9,7 @@ import {
   loadingOverlay,
   OFFLINE_TOAST,
   openPush,
+  pressBack,
   serverRequests,
   test,
   toastMessage,
@@ -191,6 +193,103 @@ test.describe('blog list', () => {
 });
 
 test.describe('blog post', () => {
+  const CANADA = /^Canada Express Entry in 2026/;
+  const GERMANY = "Germany's Opportunity Card for Skilled Workers";
+
+  /** Post 71 opened as the dashboard's card does, then its similar post 74 shown in its place. */
+  async function similarInPlace(page: Page) {
+    const post = await openPost(page, '71');
+    await expect(postTitle(page)).toHaveText(CANADA);
+    await post.locator('.blog-card', { hasText: 'Opportunity Card' }).click();
+    await expect(post.getByRole('heading', { name: 'Comments (0)' })).toBeVisible();
+    await expect(postTitle(page)).toHaveText(GERMANY);
+  }
+
+  test.describe('the post in place of the handed one, when the handed one is asked for again', () => {
+    const roads: [name: string, askAgain: (page: Page) => Promise<void>, shown: RegExp | string][] = [
+      [
+        'back to the list, then its row',
+        async (page) => {
+          await visiblePage(page).locator('.frame-back').click();
+          await expect(page).toHaveURL(/\/bloglist$/);
+          await visiblePage(page).locator('.post', { hasText: 'Canada Express Entry' }).click();
+        },
+        CANADA,
+      ],
+      ['a push for it', (page) => openPush(page, { perm1: 'Blog', perm2: '71' }), CANADA],
+      [
+        'coming back from a page above is no hand-over: the similar post stays',
+        async (page) => {
+          const menu = await openMenu(page);
+          await menu.locator('ion-item', { hasText: 'Settings' }).click();
+          await expect(visiblePage(page).locator('app-page-frame ion-title')).toHaveText('Settings');
+          await expect(menu).not.toHaveClass(/show-menu/);
+          await pressBack(page);
+        },
+        GERMANY,
+      ],
+    ];
+    for (const [name, askAgain, shown] of roads) {
+      test(name, async ({ page }) => {
+        await similarInPlace(page);
+        await askAgain(page);
+        await expect(page).toHaveURL(/\/detailblog$/);
+        await expect(postTitle(page)).toHaveText(shown);
+        const post = visiblePage(page);
+        await post.locator('.comment-box').fill('Which one is this?');
+        await post.locator('ion-button.post-button').click();
+        await expect(post.locator('.comment-body').first()).toBeVisible();
+        const postId = shown === CANADA ? '71' : '74';
+        expect((await serverRequests(page, 'give_blog_comment'))[0].fields[0]).toEqual(['blog_id', postId]);
+        expect((await serverRequests(page, 'get_blog_details')).map((r) => r.query['blog_id'])).toEqual(
+          shown === CANADA ? ['71', '74', '71'] : ['71', '74'],
+        );
+      });
+    }
+  });
+
+  test('a late answer for a post no longer wanted does not replace the shown one', async ({ page }) => {
+    // Which answers the app has read: its answer step has run once the next task starts.
+    await page.addInitScript(() => {
+      const read: string[] = [];
+      (window as unknown as { answersRead: string[] }).answersRead = read;
+      const text = Response.prototype.text;
+      Response.prototype.text = function (this: Response) {
+        return text.call(this).then((body) => {
+          read.push(this.url);
+          return body;
+        });
+      };
+    });
+    await openPost(page, '73');
+    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/api/get_blog_details?blog_id=71*', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await openPush(page, { perm1: 'Blog', perm2: '71' });
+    await expect.poll(async () => (await serverRequests(page, 'get_blog_details')).length).toBe(1);
+    await openPush(page, { perm1: 'Blog', perm2: '74' });
+    await expect(postTitle(page)).toHaveText(GERMANY);
+
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { answersRead: string[] }).answersRead.some((u) => u.includes('blog_id=71')),
+        ),
+      )
+      .toBe(true);
+    const post = visiblePage(page);
+    await post.locator('.comment-box').fill('For the card, please');
+    await post.locator('ion-button.post-button').click();
+    await expect(post.getByRole('heading', { name: 'Comments (1)' })).toBeVisible();
+    await expect(postTitle(page)).toHaveText(GERMANY);
+    expect((await serverRequests(page, 'give_blog_comment'))[0].fields[0]).toEqual(['blog_id', '74']);
+  });
+
   test('post → similar post in place → its comment and share go to the shown post', async ({ page }) => {
     await recordShares(page);
     const post = await openPost(page, '71');

@@ -8,9 +8,9 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { BlogTeaser, readBlogTeasers } from '../../records/blog';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
-import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { FallbackPicture } from '../shared/fallback-picture';
+import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
@@ -36,7 +36,7 @@ function recent(list: BlogTeaser[]): RecentPost[] {
 export class BloglistPage {
   private readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
-  private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
   private readonly user_id = this.store.get('id') ?? '';
 
   /** The recent posts as shown: the loaded list or the answer to the current search. */
@@ -111,8 +111,7 @@ export class BloglistPage {
   }
 
   gotoDetailsBlog(id: string): void {
-    this.store.set('blog_id', id);
-    void this.navigator.forward('/detailblog');
+    void this.opener.openPost(id);
   }
 }
 

@@ -21,7 +21,7 @@ import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { FallbackPicture } from '../shared/fallback-picture';
-import { onOpenedAgain } from '../shared/hand-over';
+import { useHandOver } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
@@ -48,10 +48,8 @@ export class DetailblogPage {
   private readonly BASE_URL = inject(ServerCall).BASE_URL;
   private readonly user_id = this.store.get('id') ?? '';
 
-  /** The post id last taken from the hand-over key. */
-  private handed = this.store.get('blog_id') ?? '';
-  /** The post shown: the handed one, or a similar post loaded in its place. */
-  private current = this.handed;
+  /** The post shown (the current post id), and the one last asked for. */
+  private readonly handOver = useHandOver('blog_id', '/detailblog', (id) => this.getBlog(id));
 
   readonly post = signal<BlogPost>(EMPTY_POST);
   readonly comments = signal<BlogComment[]>([]);
@@ -68,28 +66,23 @@ export class DetailblogPage {
   private loaded = false;
   private readonly content = viewChild(IonContent);
   private readonly watcher = new ConnectivityWatcher({
-    load: () => {
-      this.handed = this.store.get('blog_id') ?? '';
-      this.getBlog(this.handed);
-    },
+    load: () => this.handOver.take(),
     hasData: () => this.loaded,
   });
 
   constructor() {
     addIcons({ shareSocial });
-    // Opening this address while the page is on the stack (or shown) does not build it anew:
-    // take the post that the opener has just handed over. Coming back
-    // from a page above leaves the key as it was, and a similar post shown in place stays.
-    this.screen.onEnter(() => this.takeHandedPost());
-    onOpenedAgain('/detailblog', () => this.takeHandedPost());
     this.watcher.start();
   }
 
-  private takeHandedPost(): void {
-    const id = this.store.get('blog_id') ?? '';
-    if (id === this.handed) return;
-    this.handed = id;
-    this.getBlog(id);
+  /** The current post id: comments and shares go to the post shown. */
+  private get current(): string {
+    return this.handOver.shown ?? '';
+  }
+
+  /** A similar post loads in place of the shown one. */
+  showSimilar(id: string): void {
+    this.handOver.want(id);
   }
 
   getBlog(id: string): void {
@@ -98,12 +91,14 @@ export class DetailblogPage {
       { blog_id: id, user_id: this.user_id },
       {
         onSuccess: (answer) => {
+          // A post asked for before the one now wanted would take comments meant for another.
+          if (id !== this.handOver.wanted) return;
           this.post.set(readBlogPost(answer));
           this.showComments(answer);
           this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
           // Another post in place of the shown one starts at its top.
           if (this.loaded && id !== this.current) void this.content()?.scrollToTop(300);
-          this.current = id;
+          this.handOver.shows(id);
           this.loaded = true;
         },
       },

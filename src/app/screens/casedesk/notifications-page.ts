@@ -17,6 +17,7 @@ import { NotificationItem, readNotifications } from '../../records/notifications
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
+import { NOTIFICATION_KINDS, Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import {
@@ -110,6 +111,7 @@ export class NotificationsPage implements OnInit {
   private readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
 
   readonly user_id = this.store.get('id') ?? '';
   readonly is_noti = signal(switchFromStore(this.store.get('is_noti')));
@@ -167,22 +169,7 @@ export class NotificationsPage implements OnInit {
   }
 
   reidreact(id: unknown, kind: string): void {
-    switch (kind) {
-      case 'tours':
-        this.store.set('selected_tour_id', id);
-        void this.navigator.forward('/tourdetail');
-        break;
-      case 'blogs':
-        this.store.set('blog_id', id);
-        void this.navigator.forward('/detailblog');
-        break;
-      case 'appointment':
-        void this.navigator.forward('/schedule');
-        break;
-      case 'tickets':
-        void this.navigator.forward('/tabs/tab3');
-        break;
-    }
+    void this.opener.openByKind(kind, id, NOTIFICATION_KINDS);
   }
 
   back(): void {

@@ -31,6 +31,7 @@ import type { Envelope } from '../../records/envelope';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
+import { Opener } from '../shared/hand-over';
 import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
 import { TAB_PAGE, useScreen } from '../shared/screen';
@@ -79,6 +80,7 @@ function loadSliders(): Promise<Sliders> {
 export class DashboardPage implements OnInit {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
   private readonly browser = inject(SystemBrowser);
   private readonly feed = inject(HomeFeed);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -255,8 +257,7 @@ export class DashboardPage implements OnInit {
   }
 
   tourdetail(id: unknown): void {
-    this.store.set('selected_tour_id', id);
-    void this.navigator.forward('/tourdetail');
+    void this.opener.openTour(id);
   }
 
   /** A tap opens the post; the release of a drag through the carousel does not. */
@@ -266,8 +267,7 @@ export class DashboardPage implements OnInit {
   }
 
   gotoDetailsBlog(id: unknown): void {
-    this.store.set('blog_id', id);
-    void this.navigator.forward('/detailblog');
+    void this.opener.openPost(id);
   }
 
   gotoWeb(): void {

@@ -8,7 +8,7 @@ import { heart, search } from 'ionicons/icons';
 import { readTourList, TourEntry } from '../../records/tours';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
-import { Store } from '../../services/store';
+import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { FallbackPicture } from '../shared/fallback-picture';
 import { pictureOrPlaceholder } from '../shared/picture';
@@ -25,8 +25,8 @@ import { StarRating } from '../shared/star-rating';
 })
 export class TourPage {
   private readonly screen = useScreen({ built: '' });
-  private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
 
   readonly highlight = signal<TourEntry[]>([]);
   readonly tour_data = signal<TourEntry[]>([]);
@@ -64,8 +64,7 @@ export class TourPage {
   }
 
   tourdetail(id: string): void {
-    this.store.set('selected_tour_id', id);
-    void this.navigator.forward('/tourdetail');
+    void this.opener.openTour(id);
   }
 
   tourfirst(): void {

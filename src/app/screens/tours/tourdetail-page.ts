@@ -20,7 +20,7 @@ import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { backgroundOf } from '../shared/fallback-picture';
-import { onOpenedAgain } from '../shared/hand-over';
+import { useHandOver } from '../shared/hand-over';
 import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
@@ -53,8 +53,7 @@ export class TourdetailPage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
 
-  /** The tour shown: the hand-over key as read when built, or on an entry that brought another. */
-  private tour_id = this.store.get('selected_tour_id') ?? '';
+  private readonly handOver = useHandOver('selected_tour_id', '/tourdetail', () => this.takeHandedTour());
   private readonly user_id = this.store.get('id') ?? '';
 
   readonly tour = signal<TourDetails | null>(null);
@@ -93,18 +92,17 @@ export class TourdetailPage {
 
   constructor() {
     addIcons({ add, remove, heart });
-    // Opening this address while the page is on the stack (or shown) does not build it anew:
-    // take the tour that the opener has just handed over.
-    this.screen.onEnter(() => this.takeHandedTour());
-    onOpenedAgain('/tourdetail', () => this.takeHandedTour());
     this.screen.onDestroy(() => this.descSlider.end());
     this.watcher.start();
   }
 
+  /** The tour asked for last: the one shown, or loading in its place. */
+  private get tour_id(): string {
+    return this.handOver.wanted;
+  }
+
   private takeHandedTour(): void {
-    const handed = this.store.get('selected_tour_id') ?? '';
-    if (handed === this.tour_id) return;
-    this.tour_id = handed;
+    this.handOver.shows(null);
     this.descSlider.clear();
     this.tour.set(null);
     this.passengers.set(startPassengers());
@@ -129,6 +127,7 @@ export class TourdetailPage {
           if (!tour) return;
           this.descSlider.clear();
           this.tour.set(tour);
+          this.handOver.shows(requested);
           this.passengers.update((p) => loadedPassengers(p, tour));
           this.screen.afterRender(() => this.descSlider.build(this.slidesEl()?.nativeElement));
         },

@@ -3,9 +3,9 @@ import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { readTourList, TourEntry } from '../../records/tours';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
-import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { FallbackPicture } from '../shared/fallback-picture';
+import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
@@ -92,7 +92,7 @@ export class TourfavPage {
   // Leaves the back-button policy as the landing page set it.
   private readonly screen = useScreen();
   private readonly store = inject(Store);
-  private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
   private readonly user_id = this.store.get('id') ?? '';
 
   readonly tour_data = signal<TourEntry[]>([]);
@@ -125,8 +125,7 @@ export class TourfavPage {
   }
 
   tourdetail(id: string): void {
-    this.store.set('selected_tour_id', id);
-    void this.navigator.forward('/tourdetail');
+    void this.opener.openTour(id);
   }
 }
 

@@ -11,9 +11,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { readTourList, TourEntry } from '../../records/tours';
-import { Navigator } from '../../services/navigator';
-import { Store } from '../../services/store';
 import { FallbackPicture } from '../shared/fallback-picture';
+import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { pictureOrPlaceholder } from '../shared/picture';
 import { useScreen } from '../shared/screen';
@@ -39,8 +38,7 @@ import { useScreen } from '../shared/screen';
 export class TourfirstPage {
   // Leaves the back-button policy as the landing page set it, and starts no offline watcher.
   private readonly screen = useScreen();
-  private readonly store = inject(Store);
-  private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
 
   readonly serachKey = signal('');
   readonly sort = signal('');
@@ -91,8 +89,7 @@ export class TourfirstPage {
   }
 
   tourdetail(id: string): void {
-    this.store.set('selected_tour_id', id);
-    void this.navigator.forward('/tourdetail');
+    void this.opener.openTour(id);
   }
 }
 
