@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, text, type Envelope } from './read';
+import { type Caller, type CallOptions, type Envelope, isRecord, recordsOf, text } from './read';
 
 /** A post as the lists give it (`blog_data`, `similar_blog_data`), ready to show. */
 export interface BlogTeaser {
@@ -57,4 +57,40 @@ export function readComments(answer: Envelope): BlogComment[] {
 export function readCommentCount(answer: Envelope): string {
   const count = answer['cmt_count'];
   return text(isRecord(count) ? count['cmt_count'] : count);
+}
+
+// The blog's requests, each endpoint with its fields in the server's order.
+
+export function getBlogList(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('get_blog_list', { user_id }, steps);
+}
+
+export function getBlogSearchList(
+  call: Caller,
+  user_id: string,
+  search_text: string,
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.get('get_blog_search_list', { user_id, search_text }, steps);
+}
+
+export function getBlogDetails(
+  call: Caller,
+  blog_id: string,
+  user_id: string,
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.get('get_blog_details', { blog_id, user_id }, steps);
+}
+
+export function giveBlogComment(
+  call: Caller,
+  c: { blog_id: string; comment: string; user_id: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.post(
+    'give_blog_comment',
+    { blog_id: c.blog_id, comment: c.comment, user_id: c.user_id },
+    steps,
+  );
 }

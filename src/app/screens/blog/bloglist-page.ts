@@ -6,13 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { BlogTeaser, readBlogTeasers } from '../../records/blog';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { BlogTeaser, getBlogList, getBlogSearchList, readBlogTeasers } from '../../records/blog';
+import { text } from '../../records/read';
 import { Store } from '../../services/store';
+import { eventValue } from '../shared/event-value';
 import { FallbackPicture } from '../shared/fallback-picture';
 import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
-import { pictureOrPlaceholder } from '../shared/picture';
+import { PicturePipe } from '../shared/pipes';
 import { useScreen } from '../shared/screen';
 import { BlogCards } from './blog-cards';
 import { readingTime } from './reading-time';
@@ -29,15 +30,14 @@ function recent(list: BlogTeaser[]): RecentPost[] {
 @Component({
   selector: 'app-bloglist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonButton, IonIcon, IonSearchbar, FallbackPicture, BlogCards],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, IonSearchbar, FallbackPicture, BlogCards, PicturePipe],
   templateUrl: './bloglist-page.html',
   styleUrl: './bloglist-page.scss',
 })
 export class BloglistPage {
-  private readonly screen = useScreen({ built: '' });
-  private readonly store = inject(Store);
+  private readonly screen = useScreen({ built: '', load: () => this.getBlog() });
   private readonly opener = inject(Opener);
-  private readonly user_id = this.store.get('id') ?? '';
+  private readonly user_id = inject(Store).userId;
 
   /** The recent posts as shown: the loaded list or the answer to the current search. */
   readonly blog_data = signal<RecentPost[]>([]);
@@ -45,37 +45,25 @@ export class BloglistPage {
   readonly search_key = signal('');
   readonly showFilter = signal(false);
   readonly minRead = ' min read';
-  readonly picture = pictureOrPlaceholder;
 
   /** The `get_blog_list` posts, shown again when the search text is emptied. */
   private loadedList: RecentPost[] = [];
-  private loaded = false;
   /** Counts search texts; only the answer to the latest one is shown. */
   private searchSeq = 0;
 
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getBlog(),
-    hasData: () => this.loaded,
-  });
-
   constructor() {
     addIcons({ search });
-    this.watcher.start();
+    this.screen.load();
   }
 
   getBlog(): void {
-    void this.screen.call.get(
-      'get_blog_list',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          this.loadedList = recent(readBlogTeasers(answer, 'blog_data'));
-          this.loaded = true;
-          this.blog_data.set(this.loadedList);
-          this.similar_blog_data.set(readBlogTeasers(answer, 'similar_blog_data'));
-        },
+    void getBlogList(this.screen.call, this.user_id, {
+      onSuccess: (answer) => {
+        this.loadedList = recent(readBlogTeasers(answer, 'blog_data'));
+        this.blog_data.set(this.loadedList);
+        this.similar_blog_data.set(readBlogTeasers(answer, 'similar_blog_data'));
       },
-    );
+    });
   }
 
   togglebtns(): void {
@@ -83,31 +71,26 @@ export class BloglistPage {
   }
 
   searched(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.search_key.set(value);
+    this.search_key.set(text(eventValue(event)));
     this.getBlogSearch();
   }
 
   getBlogSearch(): void {
     if (!this.screen.call.online()) return;
     const seq = ++this.searchSeq;
-    const text = this.search_key();
-    if (text === '') {
+    const searchText = this.search_key();
+    if (searchText === '') {
       this.blog_data.set(this.loadedList);
       return;
     }
-    void this.screen.call.get(
-      'get_blog_search_list',
-      { user_id: this.user_id, search_text: text },
-      {
-        guard: false,
-        overlay: false,
-        onSuccess: (answer) => {
-          // An answer to an older text arriving late would show posts for words no longer typed.
-          if (seq === this.searchSeq) this.blog_data.set(recent(readBlogTeasers(answer, 'blog_data')));
-        },
+    void getBlogSearchList(this.screen.call, this.user_id, searchText, {
+      guard: false,
+      overlay: false,
+      onSuccess: (answer) => {
+        // An answer to an older text arriving late would show posts for words no longer typed.
+        if (seq === this.searchSeq) this.blog_data.set(recent(readBlogTeasers(answer, 'blog_data')));
       },
-    );
+    });
   }
 
   gotoDetailsBlog(id: string): void {

@@ -10,20 +10,21 @@ import {
   BlogComment,
   BlogPost,
   BlogTeaser,
+  getBlogDetails,
+  giveBlogComment,
   readBlogPost,
   readBlogTeasers,
   readCommentCount,
   readComments,
 } from '../../records/blog';
 import type { Envelope } from '../../records/read';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { FallbackPicture } from '../shared/fallback-picture';
 import { useHandOver } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
-import { pictureOrPlaceholder } from '../shared/picture';
+import { PicturePipe } from '../shared/pipes';
 import { useScreen } from '../shared/screen';
 import { BlogCards } from './blog-cards';
 import { readingTime } from './reading-time';
@@ -36,17 +37,16 @@ const EMPTY_POST: BlogPost = { picture: '', titleHtml: '', bodyHtml: '', date: '
 @Component({
   selector: 'app-detailblog',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonButton, IonIcon, FallbackPicture, BlogCards],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, FallbackPicture, BlogCards, PicturePipe],
   templateUrl: './detailblog-page.html',
   styleUrl: './detailblog-page.scss',
 })
 export class DetailblogPage {
-  private readonly screen = useScreen({ built: '' });
-  private readonly store = inject(Store);
+  private readonly screen = useScreen({ built: '', load: () => this.handOver.take() });
   private readonly sharing = inject(GeneralShare);
   private readonly toast = inject(Toast);
   private readonly BASE_URL = inject(ServerCall).BASE_URL;
-  private readonly user_id = this.store.get('id') ?? '';
+  private readonly user_id = inject(Store).userId;
 
   /** The post shown (the current post id), and the one last asked for. */
   private readonly handOver = useHandOver('blog_id', '/detailblog', (id) => this.getBlog(id));
@@ -61,18 +61,12 @@ export class DetailblogPage {
   readonly dateLine = computed(() => this.post().date + ' . ');
   readonly minRead = ' min read';
   readonly commentsHeading = computed(() => `Comments (${this.cmt_count()})`);
-  readonly picture = pictureOrPlaceholder;
 
-  private loaded = false;
   private readonly content = viewChild(IonContent);
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.handOver.take(),
-    hasData: () => this.loaded,
-  });
 
   constructor() {
     addIcons({ shareSocial });
-    this.watcher.start();
+    this.screen.load();
   }
 
   /** The current post id: comments and shares go to the post shown. */
@@ -86,23 +80,19 @@ export class DetailblogPage {
   }
 
   getBlog(id: string): void {
-    void this.screen.call.get(
-      'get_blog_details',
-      { blog_id: id, user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          // A post asked for before the one now wanted would take comments meant for another.
-          if (id !== this.handOver.wanted) return;
-          this.post.set(readBlogPost(answer));
-          this.showComments(answer);
-          this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
-          // Another post in place of the shown one starts at its top.
-          if (this.loaded && id !== this.current) void this.content()?.scrollToTop(300);
-          this.handOver.shows(id);
-          this.loaded = true;
-        },
+    void getBlogDetails(this.screen.call, id, this.user_id, {
+      onSuccess: (answer) => {
+        // A post asked for before the one now wanted would take comments meant for another.
+        if (id !== this.handOver.wanted) return;
+        const before = this.handOver.shown;
+        this.post.set(readBlogPost(answer));
+        this.showComments(answer);
+        this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
+        // Another post in place of the shown one starts at its top.
+        if (before !== null && id !== before) void this.content()?.scrollToTop(300);
+        this.handOver.shows(id);
       },
-    );
+    });
   }
 
   /** The comments and their count; an answer without a count counts the list it brings. */
@@ -117,12 +107,10 @@ export class DetailblogPage {
   }
 
   shareComment(): void {
-    void this.screen.call.post(
-      'give_blog_comment',
+    void giveBlogComment(
+      this.screen.call,
       { blog_id: this.current, comment: this.comment_give(), user_id: this.user_id },
-      {
-        onSuccess: (answer) => this.showComments(answer),
-      },
+      { onSuccess: (answer) => this.showComments(answer) },
     );
   }
 
