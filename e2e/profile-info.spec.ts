@@ -10,6 +10,7 @@ import {
   serverRequests,
   test,
   toastMessage,
+  toasts,
   visiblePage,
   waitForNetworkIdle,
 } from './helpers';
@@ -111,6 +112,16 @@ test.describe('refer and earn', () => {
     await page.waitForTimeout(300);
     await expect(refer.getByText('Copied!')).toBeVisible();
 
+    // No browser address takes a link to Instagram: a failed share, told to the console only.
+    const opened: Page[] = [];
+    page.on('popup', (tab) => opened.push(tab));
+    const failed = page.waitForEvent('console', (m) => m.type() === 'warning' && /Instagram/.test(m.text()));
+    await refer.locator('.share-Instagram').click();
+    await failed;
+    expect(opened).toEqual([]);
+    await expect(toasts(page)).toHaveCount(0);
+    expect(await serverRequests(page, 'refAndErn')).toHaveLength(0);
+
     const [tab] = await Promise.all([page.waitForEvent('popup'), refer.locator('.share-WhatsApp').click()]);
     expect(tab.url()).toBe(
       'https://api.whatsapp.com/send?text=' +
@@ -122,12 +133,6 @@ test.describe('refer and earn', () => {
     await expect(toastMessage(page, 'success')).toHaveText(
       'Thank you for sharing! Your referral has been recorded',
     );
-    const [instagram] = await Promise.all([
-      page.waitForEvent('popup'),
-      refer.locator('.share-Instagram').click(),
-    ]);
-    await instagram.close();
-    await expect.poll(async () => (await serverRequests(page, 'refAndErn')).length).toBe(2);
     const reports = await serverRequests(page, 'refAndErn');
     expect(reports.map((r) => r.fields)).toEqual([
       [
@@ -135,12 +140,6 @@ test.describe('refer and earn', () => {
         ['cat', 'Corporate'],
         ['subcat', 'tour'],
         ['social', 'WhatsApp'],
-      ],
-      [
-        ['user_id', '27'],
-        ['cat', 'Corporate'],
-        ['subcat', 'tour'],
-        ['social', 'Instagram'],
       ],
     ]);
     await expect(loadingOverlay(page)).toHaveCount(0);

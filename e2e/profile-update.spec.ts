@@ -14,7 +14,7 @@ import {
   visiblePage,
   waitForNetworkIdle,
 } from './helpers';
-import { loadedPicture, NEW_PICTURE, openAs, openMenu } from './profile-steps';
+import { loadedPicture, NEW_PICTURE, offlineAlert, openAs, openMenu } from './profile-steps';
 
 /** The update page, its form filled from the server. */
 async function openUpdate(page: Page) {
@@ -24,6 +24,16 @@ async function openUpdate(page: Page) {
   const update = visiblePage(page);
   await expect(field(page, 'Name')).toHaveValue('Amara');
   return update;
+}
+
+/** The update page opened from the profile tab once the phone has gone offline: the offline alert. */
+async function openUpdateOffline(page: Page): Promise<void> {
+  await openAs(page, '/tabs/tab4');
+  await expect(visiblePage(page).locator('.company')).toHaveText('Amara');
+  await waitForNetworkIdle(page);
+  await goOffline(page);
+  await visiblePage(page).getByRole('button', { name: 'Edit profile' }).click();
+  await expect(offlineAlert(page)).toBeVisible();
 }
 
 function field(page: Page, name: string) {
@@ -54,6 +64,31 @@ async function choosePicture(
   await beforeDone();
   await done.click();
   await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
+}
+
+/**
+ * Holds the next read of a cut (an object URL fetch) until `releaseRead` is called in the page:
+ * with true the read goes on, with false it fails.
+ */
+function holdRead(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const real = window.fetch.bind(window);
+    const w = window as unknown as { releaseRead?: (ok: boolean) => void };
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!String(input).startsWith('blob:')) return real(input, init);
+      window.fetch = real;
+      return new Promise((resolve, reject) => {
+        w.releaseRead = (ok) => (ok ? resolve(real(input, init)) : reject(new TypeError('read failed')));
+      });
+    };
+  });
+}
+
+async function releaseRead(page: Page, ok: boolean): Promise<void> {
+  await page.evaluate(
+    (go) => (window as unknown as { releaseRead: (ok: boolean) => void }).releaseRead(go),
+    ok,
+  );
 }
 
 async function fill(page: Page, name: string, value: string): Promise<void> {
@@ -220,16 +255,10 @@ test.describe('update-profile page', () => {
   test('offline: the form fills when the connection returns; a submit offline sends nothing', async ({
     page,
   }) => {
-    await openAs(page, '/tabs/tab4');
-    await expect(visiblePage(page).locator('.company')).toHaveText('Amara');
-    await waitForNetworkIdle(page);
-    await goOffline(page);
-    await visiblePage(page).getByRole('button', { name: 'Edit profile' }).click();
-    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
-    await expect(alert).toBeVisible();
+    await openUpdateOffline(page);
     await expect(submit(page)).toHaveAttribute('disabled');
     await goOnline(page);
-    await expect(alert).toHaveCount(0);
+    await expect(offlineAlert(page)).toHaveCount(0);
     await expect(field(page, 'Name')).toHaveValue('Amara');
 
     await goOffline(page);
@@ -238,6 +267,36 @@ test.describe('update-profile page', () => {
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     expect(await serverRequests(page, 'update_profile')).toHaveLength(0);
     await expect(field(page, 'Name')).toHaveValue('Amara Offline');
+  });
+
+  test('edits made offline stay when the connection returns; the server fills only the rest', async ({
+    page,
+  }) => {
+    await openUpdateOffline(page);
+    // A tap beside the alert closes it, and the form can be filled in.
+    await page.locator('ion-alert:not(.overlay-hidden) ion-backdrop').click({ position: { x: 8, y: 8 } });
+    await expect(offlineAlert(page)).toHaveCount(0);
+    await fill(page, 'Name', 'Amara Offline');
+    await choosePicture(page, NEW_PICTURE);
+    const chosen = await preview(page).getAttribute('src');
+    await goOnline(page);
+    await expect(toastMessage(page, 'success')).toHaveText('You are online');
+    await expect(field(page, 'Email')).toHaveValue('amara.okafor@example.com');
+    await expect(field(page, 'Mobile number')).toHaveValue('8031234567');
+    await expect(field(page, 'Name')).toHaveValue('Amara Offline');
+    await expect(preview(page)).toHaveAttribute('src', chosen!);
+    expect(await serverRequests(page, 'get_profile')).toHaveLength(2);
+
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    const [sent] = await serverRequests(page, 'update_profile');
+    expect(sent.fields.slice(0, 4)).toEqual([
+      ['email', 'amara.okafor@example.com'],
+      ['name', 'Amara Offline'],
+      ['user_id', '27'],
+      ['contact', '8031234567'],
+    ]);
+    expect(sent.fields[4][0]).toBe('profile_image');
   });
 
   test('bad pictures are refused quietly: a file that is not an image, a picture the cropper cannot read', async ({
@@ -291,22 +350,56 @@ test.describe('update-profile page', () => {
   }) => {
     await openUpdate(page);
     const before = await preview(page).getAttribute('src');
-    // Hold the read of the cut (an object URL fetch) until released, then let it fail.
-    const holdRead = () =>
-      page.evaluate(() => {
-        const real = window.fetch.bind(window);
-        const w = window as unknown as { releaseRead?: () => void };
-        window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-          if (String(input).startsWith('blob:'))
-            return new Promise((_, reject) => (w.releaseRead = () => reject(new TypeError('read failed'))));
-          return real(input, init);
-        };
-      });
-    await choosePicture(page, NEW_PICTURE, true, holdRead);
+    await choosePicture(page, NEW_PICTURE, true, () => holdRead(page));
     await expect(preview(page)).toHaveAttribute('src', /^blob:/);
     await expect(submit(page)).toHaveAttribute('disabled');
-    await page.evaluate(() => (window as unknown as { releaseRead: () => void }).releaseRead());
+    await releaseRead(page, false);
     await expect(preview(page)).toHaveAttribute('src', before!);
     await expect(submit(page)).not.toHaveAttribute('disabled');
+  });
+
+  test('a choice abandoned while the picture before it is read leaves that picture to finish and go', async ({
+    page,
+  }) => {
+    const abandoned: [string, () => Promise<void>][] = [
+      [
+        'the gallery left without a picture',
+        async () => {
+          const chooser = page.waitForEvent('filechooser');
+          await visiblePage(page).getByRole('button', { name: 'Change picture' }).click();
+          await (await chooser).setFiles([]);
+        },
+      ],
+      ['a file that is not a picture', () => choosePicture(page, 'e2e/fixtures/profile-note.txt', false)],
+      [
+        'the crop cancelled',
+        async () => {
+          const chooser = page.waitForEvent('filechooser');
+          await visiblePage(page).getByRole('button', { name: 'Change picture' }).click();
+          await (await chooser).setFiles(NEW_PICTURE);
+          const cancel = page.locator('ion-modal.crop-modal ion-button.crop-cancel');
+          await expect(cancel).toBeVisible();
+          await cancel.click();
+          await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
+        },
+      ],
+    ];
+    await openUpdate(page);
+    for (const [name, abandon] of abandoned) {
+      await choosePicture(page, NEW_PICTURE, true, () => holdRead(page));
+      const reading = await preview(page).getAttribute('src');
+      expect(reading, name).toMatch(/^blob:/);
+      await expect(submit(page), name).toHaveAttribute('disabled');
+      await abandon();
+      await expect(preview(page), name).toHaveAttribute('src', reading!);
+      await releaseRead(page, true);
+      await expect(submit(page), name).not.toHaveAttribute('disabled');
+      await expect(preview(page), name).toHaveAttribute('src', reading!);
+    }
+    // The picture on show is the one that goes.
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    const [sent] = await serverRequests(page, 'update_profile');
+    expect((sent.fields[4][1] as UploadedFile).size).toBeGreaterThan(100);
   });
 });

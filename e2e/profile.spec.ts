@@ -151,6 +151,29 @@ test.describe('profile page', () => {
     );
   });
 
+  test('a long e-mail address wraps within the screen', async ({ page }) => {
+    const email = 'amara.okafor.travels.with.tarnwell.every.single.year@holidays.example-agency.co.uk';
+    await page.route('**/api/get_profile?*', (r) =>
+      r.fulfill({
+        json: {
+          status: 'SUCCESS',
+          message: 'ok',
+          data: { company: 'Amara', email, phonenumber: '1', gender: 'female', profile_image: '' },
+        },
+      }),
+    );
+    const profile = await openAs(page, '/tabs/tab4');
+    const shown = profile.locator('.email');
+    await expect(shown).toHaveText(email);
+    const width = page.viewportSize()!.width;
+    const box = (await shown.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    // Nothing of it is cut off or scrolls sideways.
+    expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(await profile.locator('.rows').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   test('the page at "profile" loads on its own; its back leads to the dashboard', async ({ page }) => {
     const profile = await openAs(page, '/profile');
     await expect(profile.locator('.company')).toHaveText('Amara');

@@ -237,6 +237,26 @@ test.describe('side menu', () => {
     });
   }
 
+  const unloadable: [string, string, boolean][] = [
+    ['a picture the server no longer has', '/uploads/profile/missing.jpg', false],
+    ['a picture that cannot be fetched offline', '/uploads/profile/amara.jpg', true],
+  ];
+  for (const [name, image, cut] of unloadable) {
+    test(`${name}: the placeholder, in the page frame and the menu`, async ({ page }) => {
+      if (cut) await page.route(`**${image}`, (r) => r.abort('internetdisconnected'));
+      await seedStore(page, { ...customer, image });
+      await openApp(page);
+      const loaded = (img: import('@playwright/test').Locator) =>
+        img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+      const framed = visiblePage(page).locator('.frame-picture');
+      await expect(framed).toHaveAttribute('src', /user-placeholder\.jpg$/);
+      await expect.poll(() => loaded(framed)).toBe(true);
+      const menu = await openMenu(page);
+      await expect(menu.locator('img.avatar')).toHaveAttribute('src', /user-placeholder\.jpg$/);
+      await expect.poll(() => loaded(menu.locator('img.avatar'))).toBe(true);
+    });
+  }
+
   test('logout clears only the session keys, opens the onboarding page as root and disables the menu', async ({
     page,
   }) => {

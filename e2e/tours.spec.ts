@@ -151,7 +151,8 @@ test.describe('tour detail', () => {
       'All meals on board',
       'Temple entry fees',
     ]);
-    await expect(footer(page)).toHaveText('N400.75 Continue to buy');
+    // As rendered, not only in the markup: the blank before "Continue to buy" shows.
+    await expect.poll(() => footer(page).evaluate((b) => b.innerText)).toBe('N400.75 Continue to buy');
     await expect(detail.locator('.heart')).toHaveAttribute('aria-label', 'Add to favourites');
     await expectAccessible(page);
 
@@ -233,6 +234,42 @@ test.describe('tour detail', () => {
       ['tour_image', ''],
       ['adult_qty', '1'],
     ]);
+  });
+
+  test('the heart for each value of is_fav: red for 1, grey for 0, as number or text; none for any other', async ({
+    page,
+  }) => {
+    const hearts: [unknown, string | null][] = [
+      [1, 'Remove from favourites'],
+      ['1', 'Remove from favourites'],
+      [0, 'Add to favourites'],
+      ['0', 'Add to favourites'],
+      [2, null],
+      ['2', null],
+      [null, null],
+      [true, null],
+      ['yes', null],
+      [undefined, null],
+    ];
+    // Each case is a tour of its own, its index as id; the page takes the next one by a push.
+    await page.route('**/api/get_tour_details*', (r) => {
+      const index = Number(new URL(r.request().url()).searchParams.get('tour_id'));
+      r.fulfill({
+        json: {
+          status: 'SUCCESS',
+          message: 'ok',
+          base_url: '/uploads/',
+          tour_data: { v_title: 'T', v_description: `case ${index}`, adult: 400, is_fav: hearts[index][0] },
+        },
+      });
+    });
+    const detail = await openDetail(page, '0');
+    for (const [index, [value, heart]] of hearts.entries()) {
+      if (index > 0) await openPush(page, { perm1: 'Tour', perm2: String(index) });
+      await expect(detail.locator('.description')).toHaveText(`case ${index}`);
+      if (heart) await expect(detail.locator('.heart'), String(value)).toHaveAttribute('aria-label', heart);
+      else await expect(detail.locator('.heart'), String(value)).toHaveCount(0);
+    }
   });
 
   test('a tour push while another tour is shown shows the pushed tour, from one adult', async ({ page }) => {

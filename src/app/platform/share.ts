@@ -6,12 +6,16 @@ export interface ShareContent {
 }
 
 /**
- * How a share ended: handed to the share sheet (or the user left it), or, where the browser has
- * no share sheet, the link was copied to the clipboard instead.
+ * How a share ended: handed to the share sheet (or the user left it), the phone's share failed
+ * (told to the console only), or, where the browser has no share sheet, the link was copied to
+ * the clipboard instead.
  */
-export type ShareOutcome = 'shared' | 'cancelled' | 'copied';
+export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'copied';
 
-/** The phone's general share sheet. Rejects when nothing could be shared or copied. */
+/**
+ * The phone's general share sheet. In a browser it rejects when nothing could be shared or copied,
+ * since no share sheet showed the customer anything.
+ */
 export abstract class GeneralShare {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
@@ -22,15 +26,26 @@ function cancelled(e: unknown): boolean {
   return name === 'AbortError' || /cancel/i.test(message);
 }
 
+type SharePlugin = Pick<(typeof import('@capacitor/share'))['Share'], 'share'>;
+
 export class NativeGeneralShare extends GeneralShare {
+  constructor(
+    private readonly plugin: () => Promise<SharePlugin> = async () =>
+      (await import('@capacitor/share')).Share,
+  ) {
+    super();
+  }
+
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
-      const { Share } = await import('@capacitor/share');
-      await Share.share({ title: content.subject, text: content.message, url: content.url });
+      const share = await this.plugin();
+      await share.share({ title: content.subject, text: content.message, url: content.url });
       return 'shared';
     } catch (e) {
       if (cancelled(e)) return 'cancelled';
-      throw e;
+      // The phone's share services report their failures to the console, never to the customer.
+      console.warn('share', e);
+      return 'failed';
     }
   }
 }

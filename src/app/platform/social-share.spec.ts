@@ -14,8 +14,12 @@ describe('shareAddress', () => {
       `https://twitter.com/intent/tweet?text=${encodeURIComponent(message)}&url=${encodeURIComponent(link)}`,
     ],
     ['WhatsApp', `https://api.whatsapp.com/send?text=${encodeURIComponent(`${message} ${link}`)}`],
-    ['Instagram', 'https://www.instagram.com/'],
+    ['Instagram', null],
   ] as const)('%s', (app, address) => expect(shareAddress(app, message, link)).toBe(address));
+
+  it.each(['Facebook', 'Twitter', 'WhatsApp'] as const)('%s has none without a link', (app) =>
+    expect(shareAddress(app, message, '')).toBeNull(),
+  );
 });
 
 describe('BrowserSocialShare', () => {
@@ -29,7 +33,15 @@ describe('BrowserSocialShare', () => {
   it('succeeds once the tab is open, and cuts its way back to the app', async () => {
     const tab = { opener: window } as unknown as Window;
     vi.spyOn(window, 'open').mockReturnValue(tab);
-    await expect(new BrowserSocialShare().shareToInstagram('link', 'logo')).resolves.toBeUndefined();
+    await expect(new BrowserSocialShare().shareTo('WhatsApp', 'm', 'i', 'l')).resolves.toBeUndefined();
     expect(tab.opener).toBeNull();
+  });
+
+  it('fails without opening a tab where the link cannot go along: Instagram, or no link', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    const share = new BrowserSocialShare();
+    await expect(share.shareToInstagram('https://site/refer/1', 'logo')).rejects.toThrow(/Instagram/);
+    await expect(share.shareTo('Facebook', 'm', 'i', '')).rejects.toThrow(/Facebook/);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -53,24 +53,28 @@ export class NativeSocialShare extends SocialShare {
   }
 }
 
-/** The apps' own share addresses; Instagram has none, so its site is the nearest place. */
-export function shareAddress(app: SocialApp, message: string, link: string): string {
+/**
+ * The apps' own share addresses, carrying the link; null where the link cannot go along. Instagram
+ * has no share address at all: its site would open without the link.
+ */
+export function shareAddress(app: SocialApp, message: string, link: string): string | null {
   const q = encodeURIComponent;
+  if (!link) return null;
   switch (app) {
     case 'Facebook':
       return `https://www.facebook.com/sharer/sharer.php?u=${q(link)}&quote=${q(message)}`;
     case 'Twitter':
       return `https://twitter.com/intent/tweet?text=${q(message)}&url=${q(link)}`;
     case 'WhatsApp':
-      return `https://api.whatsapp.com/send?text=${q(link ? `${message} ${link}` : message)}`;
+      return `https://api.whatsapp.com/send?text=${q(`${message} ${link}`)}`;
     case 'Instagram':
-      return 'https://www.instagram.com/';
+      return null;
   }
 }
 
 /**
  * In a browser a share opens the app's share address in a new tab; it counts as done once the tab
- * has opened, and fails when the browser blocks it.
+ * has opened, and fails when the browser blocks it or the link cannot go along.
  */
 export class BrowserSocialShare extends SocialShare {
   shareTo(
@@ -79,14 +83,16 @@ export class BrowserSocialShare extends SocialShare {
     _image: string,
     link: string,
   ): Promise<void> {
-    return this.open(shareAddress(app, message, link));
+    return this.open(app, shareAddress(app, message, link));
   }
 
+  /** The link is the message here, and no browser address takes it to Instagram. */
   shareToInstagram(message: string, _image: string): Promise<void> {
-    return this.open(shareAddress('Instagram', message, ''));
+    return this.open('Instagram', shareAddress('Instagram', '', message));
   }
 
-  private open(address: string): Promise<void> {
+  private open(app: SocialApp, address: string | null): Promise<void> {
+    if (address === null) return Promise.reject(new Error(`no link can be shared to ${app} from a browser`));
     // Without "noopener" the browser reports whether the tab opened; the opener is cut by hand.
     const tab = window.open(address, '_blank');
     if (!tab) return Promise.reject(new Error('the browser blocked the share tab'));

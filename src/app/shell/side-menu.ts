@@ -21,6 +21,7 @@ import {
   settingsOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
+import { FallbackPicture } from '../screens/shared/fallback-picture';
 import { pictureOrPlaceholder } from '../screens/shared/picture';
 import { Navigator } from '../services/navigator';
 import { Store } from '../services/store';
@@ -48,6 +49,7 @@ interface MenuEntry {
     IonIcon,
     IonLabel,
     IonMenuToggle,
+    FallbackPicture,
   ],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.scss',

@@ -102,8 +102,10 @@ export class UpdateprofilePage {
   readonly reading = signal(false);
   /** The picture to upload, once a cropped one has been read completely. */
   private myphoto1: Photo | null = null;
-  /** Only the latest choice may set the picture. */
-  private choice = 0;
+  /** How the picture to upload (or, without one, the loaded picture) shows. */
+  private goodPicture = '';
+  /** Cropped pictures put on show so far; only the latest may become the one to upload. */
+  private shown = 0;
 
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getProfile(),
@@ -118,15 +120,25 @@ export class UpdateprofilePage {
   getProfile(): void {
     loadProfile(this.screen.call, this.user_id, (data) => {
       this.profile_data.set(data);
+      // What the customer typed or chose before the profile came (offline, say) stays hers.
       // setValue leaves the controls pristine and untouched: no message until edited.
-      this.myForm.setValue({ first_name: data.company, email: data.email, mobile: data.phonenumber });
-      this.picture.set(data.profile_image);
+      const loaded = { first_name: data.company, email: data.email, mobile: data.phonenumber };
+      for (const key of Object.keys(loaded) as (keyof typeof loaded)[]) {
+        const control = this.myForm.controls[key];
+        if (!control.dirty) control.setValue(loaded[key]);
+      }
+      if (this.shown === 0) {
+        this.picture.set(data.profile_image);
+        this.goodPicture = data.profile_image;
+      }
     });
   }
 
-  /** Gallery, crop, then read the cut; failures of the phone services only reach the console. */
+  /**
+   * Gallery, crop, then read the cut; failures of the phone services only reach the console. A
+   * choice abandoned before its crop is done changes nothing: a picture still being read goes on.
+   */
   async fileChoose1(): Promise<void> {
-    const mine = ++this.choice;
     let cropped: string;
     try {
       const address = await this.picker.pickOne();
@@ -136,23 +148,27 @@ export class UpdateprofilePage {
       console.warn('picture', e);
       return;
     }
-    if (!this.screen.alive || mine !== this.choice) return;
-    const before = this.picture();
-    this.picture.set(this.files.displayable(cropped));
-    await this.getSystemURL1(cropped, mine, before);
+    if (!this.screen.alive) return;
+    const mine = ++this.shown;
+    const shownAs = this.files.displayable(cropped);
+    this.picture.set(shownAs);
+    await this.getSystemURL1(cropped, mine, shownAs);
   }
 
-  async getSystemURL1(address: string, mine: number, before: string): Promise<void> {
+  async getSystemURL1(address: string, mine: number, shownAs: string): Promise<void> {
     this.reading.set(true);
     try {
       const photo = await this.readFile1(address);
-      if (mine === this.choice) this.myphoto1 = photo;
+      if (mine !== this.shown) return;
+      this.myphoto1 = photo;
+      this.goodPicture = shownAs;
     } catch (e) {
       console.warn('picture read', e);
       // The picture that will not be uploaded must not stay on show.
-      if (mine === this.choice) this.picture.set(before);
+      if (mine === this.shown) this.picture.set(this.goodPicture);
     } finally {
-      if (mine === this.choice) this.reading.set(false);
+      // A newer picture on show keeps Submit waiting for its own read.
+      if (mine === this.shown) this.reading.set(false);
     }
   }
 

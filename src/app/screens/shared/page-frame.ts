@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
+import { FallbackPicture } from './fallback-picture';
 import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
 
 /**
@@ -33,7 +34,7 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
 @Component({
   selector: 'app-page-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, FallbackPicture],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -52,7 +53,7 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
         <ion-buttons slot="end">
           <ng-content select="[frameEnd]"></ng-content>
           @if (picture() !== 'none') {
-            <img class="frame-picture" [src]="shownPicture()" alt="Your picture" />
+            <img class="frame-picture" appFallbackPicture [src]="shownPicture()" alt="Your picture" />
           }
           @if (menu()) {
             <ion-menu-button menu="pages" aria-label="Menu"></ion-menu-button>

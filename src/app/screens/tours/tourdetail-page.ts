@@ -58,7 +58,11 @@ export class TourdetailPage {
 
   readonly tour = signal<TourDetails | null>(null);
   readonly passengers = signal<Passengers>(startPassengers());
-  readonly is_favorite = computed(() => this.tour()?.isFav ?? 0);
+  /** Grey until a tour has loaded; then the tour's own value, which may be none (no heart). */
+  readonly is_favorite = computed(() => {
+    const tour = this.tour();
+    return tour ? tour.isFav : 0;
+  });
   readonly costLabel = computed(() => money(this.passengers().cost));
 
   readonly counters: readonly Counter[] = [
