@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, holdAnswers, tapSegmentAndReturn } from './consultations-steps';
-import { expect, loadingOverlay, openApp, seedStore, test, visiblePage, waitForNetworkIdle } from './helpers';
+import { customer, tapSegmentAndReturn } from './consultations-steps';
+import { expect, openApp, seedStore, test, visiblePage } from './helpers';
 
 const post = (id: string, title: string) => ({
   blog_id: id,
@@ -52,36 +52,6 @@ async function dragCarousel(page: Page, dx: number): Promise<void> {
 }
 
 test.describe('dashboard on the screen kit', () => {
-  test('a feed answer after the dashboard is gone: no toast, no error, no overlay', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
-    });
-    const held = await holdAnswers(page, 'home');
-    await seedStore(page, customer);
-    await openApp(page);
-    await expect(visiblePage(page).locator('.greeting')).toHaveText('Hi Amara');
-    await expect(loadingOverlay(page)).toHaveCount(1);
-
-    // Logout from the side menu, reached past the overlay: the tab bar and the dashboard go.
-    await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id=pages]')!.open());
-    await page.locator('ion-menu[menu-id=pages]').getByText('Logout').dispatchEvent('click');
-    await expect(page).toHaveURL(/\/onbroading$/);
-    await expect(page.locator('app-dashboard')).toHaveCount(0);
-    await expect(loadingOverlay(page)).toHaveCount(0);
-
-    const answered = page.waitForResponse('**/api/home');
-    held.release();
-    await answered;
-    // Whatever the answer would set off has shown once the page has loaded all it asked for.
-    await waitForNetworkIdle(page);
-    // Not even one on its way up.
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(loadingOverlay(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
-
   test('two blog posts: the Trending carousel wraps at both ends', async ({ page }) => {
     await feedWithPosts(page, [post('81', 'First post'), post('82', 'Second post')]);
     await seedStore(page, customer);

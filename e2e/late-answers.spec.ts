@@ -1,0 +1,275 @@
+// An answer that comes after its screen is gone is still handled: its store writes, toasts,
+// alerts and navigation take place; only the gone screen's own view is left alone.
+import type { Page } from '@playwright/test';
+import { customer, holdAnswers, openDashboard, pick, showDeals, storeValue } from './consultations-steps';
+import {
+  customerLogin,
+  expect,
+  loadingOverlay,
+  openApp,
+  pressBack,
+  readStore,
+  seedStore,
+  serverRequests,
+  test,
+  toastMessage,
+  visibleModal,
+  visiblePage,
+} from './helpers';
+import { openAs } from './profile-steps';
+
+interface Road {
+  name: string;
+  /** Reaches the screen and fills it, up to the tap that sends. */
+  open: (page: Page) => Promise<void>;
+  /** The endpoint whose answer is held. */
+  hold: string;
+  /** Sends the request (nothing for a load the screen starts itself). */
+  act: (page: Page) => Promise<void>;
+  /** Leaves while the request runs, so that the asking screen is destroyed. */
+  leave: (page: Page) => Promise<void>;
+  /** The asking screen's element, gone once it was left. */
+  screen: string;
+  /** What the answer must still bring about. */
+  expect: (page: Page) => Promise<void>;
+}
+
+const MAASAI = 'Maasai Mara Wildlife Safari';
+
+const shown = visiblePage;
+const input = (page: Page, id: string) => shown(page).locator(`#${id} input:not(.cloned-input)`);
+const tap = (selector: string) => (page: Page) => shown(page).locator(selector).click();
+
+async function openSchedule(page: Page): Promise<void> {
+  const dash = await openDashboard(page);
+  await dash.getByText('Schedule Appointment').click();
+  await expect(page).toHaveURL(/\/schedule$/);
+  const form = shown(page);
+  // The date panel starts on today.
+  await form.locator('.date-field').click();
+  await form.locator('.time-field').click();
+  await form.locator('.chip', { hasText: '04:00 PM' }).click();
+  await pick(page, form.locator('ion-select[formcontrolname=subject]'), 'Study');
+  await form.locator('ion-textarea[formcontrolname=description] textarea').fill('Visa <i>renewal</i>');
+  await form.locator('ion-input[formcontrolname=first_name] input').fill('Amara');
+  await form.locator('ion-input[formcontrolname=last_name] input').fill('Okafor');
+  await form.locator('ion-input[formcontrolname=email] input').fill(customer.email);
+  await form.locator('ion-input[formcontrolname=mobile] input').fill('+234803123');
+  await pick(page, form.locator('ion-select[formcontrolname=address]'), 'Abuja - Wuse II');
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await shown(page).getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Login left past the overlay (the hardware back only warns of the exit there). */
+function loginRoad(name: string, seed: Record<string, string>, to: RegExp, landed: string): Road {
+  return {
+    name: `login ${name}`,
+    open: async (page) => {
+      await seedStore(page, seed);
+      await openLogin(page);
+      await input(page, 'login-email').fill(customerLogin.email);
+      await input(page, 'login-password').fill(customerLogin.password);
+    },
+    hold: 'login',
+    act: tap('ion-button.submit'),
+    leave: (page) => shown(page).locator('.frame-back').dispatchEvent('click'),
+    screen: 'app-login',
+    expect: async (page) => {
+      await expect(page).toHaveURL(to);
+      await expect(page.locator(landed)).toBeVisible();
+      expect(await readStore(page)).toMatchObject({ is_login: 'true', id: '27', first_name: 'Amara' });
+    },
+  };
+}
+
+async function openForgetpass(page: Page): Promise<void> {
+  await openLogin(page);
+  await shown(page)
+    .getByRole('button', { name: /Forget Passwrod/ })
+    .click();
+  await expect(page).toHaveURL(/\/forgetpass$/);
+  await input(page, 'forget-email').fill(customerLogin.email);
+}
+
+const askForCode = (page: Page) => shown(page).getByRole('button', { name: 'Submit' }).click();
+const codePopup = (page: Page) => visibleModal(page).getByRole('heading', { name: 'Enter 4 Digits Code' });
+
+async function openReset(page: Page): Promise<void> {
+  await openForgetpass(page);
+  await askForCode(page);
+  await expect(codePopup(page)).toBeVisible();
+  const popup = visibleModal(page);
+  const firstBox = popup.locator('ion-input-otp input:not(.cloned-input)').first();
+  // The popup focuses it once shown; typing before that would be cut short.
+  await expect(firstBox).toBeFocused();
+  await firstBox.pressSequentially('4321');
+  await popup.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page).toHaveURL(/\/resetpassword$/);
+  await input(page, 'reset-password').fill('Harbour7');
+  await input(page, 'reset-confirm').fill('Harbour7');
+  // The closed popup has handed the back button back to the page.
+  await expect.poll(() => storeValue(page, 'isMinimize')).toBe('');
+}
+
+const roads: Road[] = [
+  {
+    name: 'booking: the success alert',
+    open: openSchedule,
+    hold: 'add_appointment',
+    act: tap('ion-button.submit'),
+    leave: pressBack,
+    screen: 'app-schedule',
+    expect: async (page) => {
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      const alert = page.locator('ion-alert.schedulepopupclass:not(.overlay-hidden)');
+      await expect(alert.locator('.booked-heading')).toHaveText('Scheduled Successfully');
+      await expect(alert.locator('.booked-label')).toHaveText('Scheduled');
+      const [booking] = await serverRequests(page, 'add_appointment');
+      const date = String(booking.fields.find(([name]) => name === 'date')?.[1]);
+      await expect(alert.locator('.booked-day')).toHaveText(String(Number(date.slice(8))));
+      await expect(alert.locator('.booked-slot')).toHaveText('04:00 PM');
+      await expect(alert.locator('.booked-description')).toHaveText('Visa <i>renewal</i>');
+      const ok = alert.locator('button.alert-button');
+      await expect(ok).toHaveText('Ok');
+      await ok.click();
+      await expect(alert).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    },
+  },
+  {
+    name: 'update-profile: the toast, the session rewritten, the profile with the new name',
+    open: async (page) => {
+      await openAs(page, '/tabs/tab4');
+      await shown(page).getByRole('button', { name: 'Edit profile' }).click();
+      await expect(page).toHaveURL(/\/updateprofile$/);
+      const name = shown(page).getByRole('textbox', { name: 'Name' });
+      await expect(name).toHaveValue('Amara');
+      await name.fill('Amara Grace');
+    },
+    hold: 'update_profile',
+    act: tap('ion-button.submit'),
+    leave: pressBack,
+    screen: 'app-updateprofile',
+    expect: async (page) => {
+      await expect(toastMessage(page, 'success')).toHaveText('Profile updated successfully');
+      await expect(page).toHaveURL(/\/profile$/);
+      await expect(shown(page).locator('.company')).toHaveText('Amara Grace');
+      expect(await storeValue(page, 'first_name')).toBe('Amara Grace');
+    },
+  },
+  {
+    name: 'tour quote: the quote stored, the chat opened with its card',
+    open: async (page) => {
+      const dash = await openDashboard(page);
+      await showDeals(page);
+      await dash.locator('.deal', { hasText: MAASAI }).locator('ion-button.learn-more').click();
+      await expect(page).toHaveURL(/\/tourdetail$/);
+      await expect(shown(page).locator('.slide-title').first()).toHaveText(MAASAI);
+    },
+    hold: 'bookingQuote',
+    act: tap('ion-button.buy'),
+    leave: pressBack,
+    screen: 'app-tourdetail',
+    expect: async (page) => {
+      await expect(page).toHaveURL(/\/tabs\/tab2$/);
+      await expect(shown(page).locator('.quote-card h2')).toHaveText(MAASAI);
+      expect(JSON.parse((await storeValue(page, 'booking_details')) ?? '{}')).toMatchObject({
+        tour_title: MAASAI,
+        adult_qty: 1,
+      });
+    },
+  },
+  {
+    name: 'forgot-password: the recovery id stored, the code popup opened',
+    open: openForgetpass,
+    hold: 'forgot_password',
+    act: askForCode,
+    leave: pressBack,
+    screen: 'app-forgetpass',
+    expect: async (page) => {
+      await expect(toastMessage(page, 'success')).toHaveText('Please check your register email');
+      await expect(codePopup(page)).toBeVisible();
+      expect(await storeValue(page, 'forgot_user_id')).toBe('27');
+    },
+  },
+  {
+    name: 'change-password: the toast, the onboarding page',
+    open: openReset,
+    hold: 'change_password',
+    act: tap('ion-footer ion-button.submit'),
+    leave: pressBack,
+    screen: 'app-resetpassword',
+    expect: async (page) => {
+      await expect(toastMessage(page, 'success')).toHaveText(
+        'Password changed successfully. Please log in with your new password',
+      );
+      await expect(page).toHaveURL(/\/onbroading$/);
+      await expect(shown(page).getByRole('heading', { name: 'Tarnwell Travels & Tours' })).toBeVisible();
+      await expect(page.locator('app-forgetpass, app-login')).toHaveCount(0);
+    },
+  },
+  loginRoad('on a fresh install: the session stored, the welcome slides', {}, /\/home$/, 'app-home'),
+  loginRoad(
+    'with a main category kept: the session stored, the dashboard',
+    { main_category_id: '1' },
+    /\/tabs\/tab1$/,
+    'app-dashboard',
+  ),
+  {
+    name: 'the dashboard feed after logout: no toast, no overlay',
+    open: async (page) => {
+      await seedStore(page, customer);
+      await openApp(page);
+      await expect(shown(page).locator('.greeting')).toHaveText('Hi Amara');
+    },
+    hold: 'home',
+    act: async () => undefined,
+    leave: async (page) => {
+      // The side menu's logout, reached past the overlay: the tab bar and the dashboard go.
+      await page.evaluate(() =>
+        document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id=pages]')!.open(),
+      );
+      await page.locator('ion-menu[menu-id=pages]').getByText('Logout').dispatchEvent('click');
+      await expect(page).toHaveURL(/\/onbroading$/);
+    },
+    screen: 'app-dashboard',
+    expect: async (page) => {
+      // A toast asked for after the answer came: one the answer asked for would be made before it.
+      await expect.poll(() => storeValue(page, 'isMinimize')).toBe('true');
+      await pressBack(page);
+      await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+    },
+  },
+];
+
+test.describe('late answers', () => {
+  for (const road of roads) {
+    test(road.name, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+      });
+      const held = await holdAnswers(page, road.hold);
+      await road.open(page);
+      await road.act(page);
+      await expect(loadingOverlay(page)).toHaveCount(1);
+
+      await road.leave(page);
+      await expect(page.locator(road.screen)).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
+
+      const answered = page.waitForResponse(`**/api/${road.hold}*`);
+      held.release();
+      await (await answered).finished();
+      await road.expect(page);
+      await expect(loadingOverlay(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
