@@ -84,6 +84,7 @@ test.describe('dashboard', () => {
     await expect(dash.locator('.web-link')).toBeInViewport();
     // Back to the first section by swiping: its segment's page (the category page) does not open.
     await swipeSections(page, 260);
+    await expect.poll(() => shownSection(page)).toEqual({ dot: 'dot1', segment: 'seg-1' });
     await swipeSections(page, 260);
     await expect.poll(() => shownSection(page)).toEqual({ dot: 'dot0', segment: 'seg-0' });
     await page.clock.runFor(600);
