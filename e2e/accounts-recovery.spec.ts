@@ -10,6 +10,7 @@ import {
   seedStore,
   serverRequests,
   setOffline,
+  settled,
   test,
   toastMessage,
   toasts,
@@ -39,7 +40,7 @@ async function backWarnsOfExit(page: Page): Promise<void> {
   await expect.poll(async () => (await readStore(page)).isMinimize).toBe('true');
   await pressBack(page);
   await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page).toHaveURL(/\/onbroading$/);
   await expect(visiblePage(page).getByRole('heading', { name: 'Tarnwell Travels & Tours' })).toBeVisible();
   await expect(page.locator('app-forgetpass, app-resetpassword, app-login')).toHaveCount(0);

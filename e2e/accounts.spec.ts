@@ -10,6 +10,7 @@ import {
   seedStore,
   serverRequests,
   setOffline,
+  settled,
   test,
   toastMessage,
   toasts,
@@ -97,7 +98,7 @@ test.describe('the first-run road', () => {
     await expect.poll(async () => (await readStore(page)).isMinimize).toBe('true');
     await pressBack(page);
     await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL(/\/onbroading$/);
     await expect(page.locator('app-signup')).toHaveCount(0);
 
@@ -167,8 +168,6 @@ test.describe('onboarding page', () => {
   test('back shows the exit warning, twice within 2 s leaves the app', async ({ page }) => {
     await openApp(page);
     await expect.poll(async () => (await readStore(page)).isMinimize).toBe('true');
-    // The back-button reader is installed once the platform reports ready.
-    await page.waitForTimeout(1000);
     await pressBack(page);
     await expect(toastMessage(page, 'warning')).toHaveText('Press back again to exit App.');
     await pressBack(page);

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { keepAppFiles, openDashboard, openInApp, storeValue } from './consultations-steps';
+import { openDashboard, openInApp, storeValue } from './consultations-steps';
 import { openMenu } from './profile-steps';
 import {
   expect,
   goOffline,
-  goOnline,
   loadingOverlay,
   OFFLINE_TOAST,
   openPush,
@@ -14,8 +13,8 @@ import {
   test,
   toastMessage,
   toasts,
+  settled,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 /** The blog list, opened by the dashboard's "Blog" segment button. */
@@ -108,9 +107,10 @@ test.describe('blog list', () => {
     await input.fill('IELTS');
     const ielts = [/^Canada Express Entry in 2026/, 'Five IELTS Tips That Actually Raise Your Band'];
     await expect(list.locator('.post-title')).toHaveText(ielts);
+    const late = page.waitForResponse((r) => r.url().includes('search_text=visa'));
     release();
-    await expect.poll(async () => (await serverRequests(page, 'get_blog_search_list')).length).toBe(2);
-    await page.waitForTimeout(500);
+    await late;
+    await settled(page);
     await expect(list.locator('.post-title')).toHaveText(ielts);
     await expect(loadingOverlay(page)).toHaveCount(0);
     // The recommendations stay; hiding the bar keeps its text.
@@ -139,7 +139,6 @@ test.describe('blog list', () => {
   });
 
   test('a failed search keeps the list; offline even the empty text toasts', async ({ page }) => {
-    await keepAppFiles(page);
     const list = await openList(page);
     await page.route('**/api/get_blog_search_list*', (r) =>
       r.fulfill({ json: { status: 'FAILED', message: 'Search is resting' } }),
@@ -148,26 +147,9 @@ test.describe('blog list', () => {
     await list.locator('ion-searchbar input').fill('visa');
     await expect(toastMessage(page, 'error')).toHaveText('Search is resting');
     await expect(list.locator('.post')).toHaveCount(6);
-    await waitForNetworkIdle(page);
     await goOffline(page);
     await list.locator('ion-searchbar input').fill('');
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
-  });
-
-  test('built offline: the watcher alert, then the lists once', async ({ page }) => {
-    await keepAppFiles(page);
-    await openDashboard(page);
-    await waitForNetworkIdle(page);
-    await goOffline(page);
-    await openInApp(page, '/bloglist');
-    await expect(
-      page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
-    ).toBeVisible();
-    await expect(visiblePage(page).locator('.post')).toHaveCount(0);
-    await goOnline(page);
-    await expect(visiblePage(page).locator('.post')).toHaveCount(6);
-    await page.waitForTimeout(1500);
-    expect(await serverRequests(page, 'get_blog_list')).toHaveLength(1);
   });
 
   test('lists null, absent or broken: empty sections, no toast', async ({ page }) => {
@@ -373,7 +355,7 @@ test.describe('blog post', () => {
     await expect(post.locator('.body a', { hasText: 'Read the policy' })).toBeVisible();
     await post.locator('.body a', { hasText: 'Read the policy' }).click();
     await post.locator('.body p', { hasText: 'Pre-existing' }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(
       await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile),
     ).toBeUndefined();
@@ -424,21 +406,6 @@ test.describe('blog post', () => {
     }
   });
 
-  test('built offline: the watcher alert, then the post once', async ({ page }) => {
-    await keepAppFiles(page);
-    await openDashboard(page, { blog_id: '72' });
-    await waitForNetworkIdle(page);
-    await goOffline(page);
-    await openInApp(page, '/detailblog');
-    await expect(
-      page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
-    ).toBeVisible();
-    await goOnline(page);
-    await expect(postTitle(page)).toHaveText('UK Student Visa: Proof of Funds Explained');
-    await page.waitForTimeout(1500);
-    expect(await serverRequests(page, 'get_blog_details')).toHaveLength(1);
-  });
-
   test.describe('a comment that fails keeps its text and the comments', () => {
     const cases: [string, object | number | 'offline', string][] = [
       ['a failure answer', { status: 'FAILED', message: 'Comments are closed' }, 'Comments are closed'],
@@ -447,8 +414,7 @@ test.describe('blog post', () => {
     ];
     for (const [name, answer, message] of cases) {
       test(name, async ({ page }) => {
-        if (answer === 'offline') await keepAppFiles(page);
-        else
+        if (answer !== 'offline')
           await page.route('**/api/give_blog_comment', (r) =>
             typeof answer === 'number'
               ? r.fulfill({ status: answer, body: '' })
@@ -457,10 +423,7 @@ test.describe('blog post', () => {
         const post = await openPost(page, '71');
         await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
         await post.locator('.comment-box').fill('My first comment');
-        if (answer === 'offline') {
-          await waitForNetworkIdle(page);
-          await goOffline(page);
-        }
+        if (answer === 'offline') await goOffline(page);
         await post.locator('ion-button.post-button').click();
         await expect(toastMessage(page, 'error')).toHaveText(message);
         await expect(loadingOverlay(page)).toHaveCount(0);

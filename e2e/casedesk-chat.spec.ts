@@ -13,7 +13,7 @@ import {
 } from './casedesk-steps';
 import {
   expect,
-  goOfflineWhenIdle,
+  goOffline,
   goOnline,
   loadingOverlay,
   OFFLINE_TOAST,
@@ -21,6 +21,7 @@ import {
   readStore,
   seedStore,
   serverRequests,
+  settled,
   test,
   toastMessage,
   toasts,
@@ -65,7 +66,16 @@ test.describe('chat page', () => {
     const content = chat.locator('ion-content.chat-content');
     const scrollTop = async () =>
       content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
-    await page.waitForTimeout(400);
+    // The send scrolls to the end first.
+    await expect
+      .poll(() =>
+        content.evaluate(async (el) => {
+          const s = await (el as HTMLIonContentElement).getScrollElement();
+          return s.scrollHeight - s.clientHeight - s.scrollTop < 2;
+        }),
+      )
+      .toBe(true);
+    await settled(page);
     const before = await scrollTop();
     await expect(bubbles(chat).last()).toContainText('Thanks Amara, I will get back to you shortly.', {
       timeout: 6000,
@@ -76,6 +86,7 @@ test.describe('chat page', () => {
   test('switching staff: the title at once, the conversation, and later ticks ask for the new member', async ({
     page,
   }) => {
+    await page.clock.install();
     const chat = await openChat(page);
     await chat.locator('.staff-avatar').nth(1).click();
     await expect(chat.locator('ion-title')).toHaveText('Sarah Mitchell');
@@ -83,7 +94,12 @@ test.describe('chat page', () => {
     await expect(bubbles(chat).last().locator('.bubble-text')).toHaveText(
       'Great, I am looking at universities in Leeds.',
     );
-    await page.waitForTimeout(2200);
+    await settled(page);
+    const switched = (await serverRequests(page, 'get_chat_detail')).length;
+    await page.clock.runFor(2200);
+    await expect
+      .poll(async () => (await serverRequests(page, 'get_chat_detail')).length)
+      .toBeGreaterThanOrEqual(switched + 2);
     const asked = (await serverRequests(page, 'get_chat_detail')).map((r) => r.query['staff_id']);
     expect(asked.at(-1)).toBe('8');
     await expect(bubbles(chat)).toHaveCount(2);
@@ -191,7 +207,7 @@ test.describe('chat page', () => {
     await checkAccessible(page);
 
     await page.unroute('**/api/sendMessage');
-    await goOfflineWhenIdle(page);
+    await goOffline(page);
     await sendButton(chat).click();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await goOnline(page);
@@ -228,7 +244,7 @@ test.describe('chat page built offline', () => {
     await seedStore(page, customer);
     await openApp(page);
     await expect(visiblePage(page).locator('.greeting')).toBeVisible();
-    await goOfflineWhenIdle(page);
+    await goOffline(page);
     await page.locator('ion-tab-button[tab=tab2]').click();
     const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
     await expect(alert).toBeVisible();
@@ -382,7 +398,7 @@ test.describe('chat cards', () => {
     await expect(toastMessage(page, 'error')).toHaveText('Oops! Something went wrong');
     await expect(loadingOverlay(page)).toHaveCount(0);
     await page.locator('ion-tab-button[tab=tab1]').click();
-    await goOfflineWhenIdle(page);
+    await goOffline(page);
     await page.locator('ion-tab-button[tab=tab2]').click();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await expect(bubbles(chat)).toHaveCount(12);
@@ -392,14 +408,18 @@ test.describe('chat cards', () => {
 
 test.describe('the one-second refresh', () => {
   test('stops on leave, runs on under the Documents page, restarts on a tab switch', async ({ page }) => {
+    await page.clock.install();
     const chat = await openChat(page);
     const count = async () => (await serverRequests(page, 'get_chat_detail')).length;
+    await page.clock.runFor(2000);
     await expect.poll(count).toBeGreaterThan(2);
 
     await page.locator('ion-tab-button[tab=tab1]').click();
-    await page.waitForTimeout(1200);
+    await expect(page.locator('ion-tab-button[tab=tab1]')).toHaveClass(/tab-selected/);
+    await settled(page);
     const stopped = await count();
-    await page.waitForTimeout(2200);
+    await page.clock.runFor(3000);
+    await settled(page);
     expect(await count()).toBe(stopped);
 
     await page.locator('ion-tab-button[tab=tab2]').click();
@@ -484,7 +504,7 @@ test.describe('Documents page', () => {
     await page.locator('app-uploaddocument').getByRole('button', { name: 'Back' }).click();
     await page.unroute('**/api/get_all_staff_chat_detail*');
 
-    await goOfflineWhenIdle(page);
+    await goOffline(page);
     await visiblePage(page).getByRole('button', { name: 'Documents' }).click();
     const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
     await expect(alert).toBeVisible();

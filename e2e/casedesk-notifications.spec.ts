@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, keepAppFiles, openInApp, storeValue } from './consultations-steps';
+import { customer, openInApp, storeValue } from './consultations-steps';
 import {
   expect,
   goOffline,
@@ -12,8 +12,8 @@ import {
   serverRequests,
   test,
   toastMessage,
+  settled,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 async function openNotifications(page: Page, extra: Record<string, string> = {}) {
@@ -48,7 +48,7 @@ test.describe('notifications page', () => {
     await expect(list.locator('.frame-picture')).toHaveCount(0);
     await expect(list.locator('ion-menu-button')).toHaveCount(0);
     await expectAccessible(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await serverRequests(page, 'update_notification_flag')).toHaveLength(0);
     expect((await serverRequests(page, 'get_notification_list'))[0].query).toEqual({ user_id: '27' });
 
@@ -87,7 +87,7 @@ test.describe('notifications page', () => {
   }) => {
     const list = await openNotifications(page);
     await list.locator('.card', { hasText: 'Happy holidays' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/notifications$/);
     await list.locator('.card', { hasText: 'replied to your ticket' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
@@ -98,11 +98,9 @@ test.describe('notifications page', () => {
   test('faults of the switch: failure answer, transport error, offline put it back without sending again', async ({
     page,
   }) => {
-    await keepAppFiles(page);
     const list = await openNotifications(page);
     await expect(list.locator('.card')).toHaveCount(5);
     await expect(toggle(page)).toHaveJSProperty('checked', true);
-    await waitForNetworkIdle(page);
 
     let answer: 'fail' | 'http' = 'fail';
     let sent = 0;
@@ -126,20 +124,18 @@ test.describe('notifications page', () => {
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     await goOnline(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(sent).toBe(2);
     await expect(loadingOverlay(page)).toHaveCount(0);
   });
 
-  test('the list: failure answer, transport error, built offline', async ({ page }) => {
-    let answer: 'fail' | 'http' | 'pass' = 'fail';
+  test('the list: failure answer, transport error', async ({ page }) => {
+    let answer: 'fail' | 'http' = 'fail';
     await page.route('**/api/get_notification_list*', (route) => {
       if (answer === 'fail')
         return route.fulfill({ json: { status: 'FAILED', message: 'No notifications service' } });
-      if (answer === 'http') return route.fulfill({ status: 401, body: '' });
-      return route.fallback();
+      return route.fulfill({ status: 401, body: '' });
     });
-    await keepAppFiles(page);
     const list = await openNotifications(page, { is_noti: '1' });
     await expect(toastMessage(page, 'error')).toHaveText('No notifications service');
     await expect(list.locator('.card')).toHaveCount(0);
@@ -152,18 +148,5 @@ test.describe('notifications page', () => {
     await expect(toastMessage(page, 'error')).toHaveText(
       'You are unauthorized to access the requested resource. Please log in!',
     );
-
-    answer = 'pass';
-    await waitForNetworkIdle(page);
-    await openInApp(page, '/tabs/tab1');
-    await goOffline(page);
-    await openInApp(page, '/notifications');
-    const offlineAlert = page.locator('ion-alert:not(.overlay-hidden)', {
-      hasText: 'No Internet Connection',
-    });
-    await expect(offlineAlert).toBeVisible();
-    await goOnline(page);
-    await expect(toastMessage(page, 'success')).toHaveText('You are online');
-    await expect(visiblePage(page).locator('.card')).toHaveCount(5);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, keepAppFiles, openDashboard, pick, storeValue } from './consultations-steps';
+import { customer, openDashboard, pick, storeValue } from './consultations-steps';
 import {
   expect,
   goOffline,
@@ -12,8 +12,9 @@ import {
   serverRequests,
   test,
   toastMessage,
+  settled,
+  swipe,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -69,7 +70,7 @@ test.describe('appointment booking', () => {
   }) => {
     const form = await openSchedule(page);
     expect(await storeValue(page, 'isMinimize')).toBe('');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await serverRequests(page, 'get_new_appointment')).toHaveLength(0);
     await expect(form.locator('.date-field')).toHaveText(/mm\/dd\/yyyy/);
     await expect(schedule(form)).toHaveAttribute('disabled', '');
@@ -181,9 +182,7 @@ test.describe('appointment booking', () => {
   test('faults: failure answer, a slot taken meanwhile, transport error, offline; the form stays', async ({
     page,
   }) => {
-    await keepAppFiles(page);
     const form = await openSchedule(page);
-    await waitForNetworkIdle(page);
     await chooseSlot(form, dayFromToday(4), '12:00 PM');
     await fillForm(page, form);
 
@@ -299,7 +298,7 @@ for (const [zone, clock, localDay, utcDay, yesterday] of [
       await expect(form.locator('.day.chosen')).toHaveCount(0);
       await form.locator('.arrow[aria-label="Next month"]').click();
       await expect(form.locator('.view-title')).toHaveText('March 2027');
-      await page.waitForTimeout(300);
+      await settled(page);
       const dates = (await serverRequests(page, 'get_new_appointment')).map((r) => r.query.selectedDate);
       expect(dates).toEqual([localDay, localDay]);
       await expect(form.locator('.date-field')).toHaveText(new RegExp(localDay));
@@ -308,12 +307,9 @@ for (const [zone, clock, localDay, utcDay, yesterday] of [
 
       // A swipe to the left pages forward, with the same day number.
       await form.locator('.date-field').click();
-      const box = await form.locator('.month').boundingBox();
-      if (!box) throw new Error('calendar not laid out');
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
+      const month = form.locator('.month');
+      const width = (await month.boundingBox())?.width ?? 0;
+      await swipe(page, month, 40 - width, { inset: 20, steps: 8 });
       await expect(form.locator('.view-title')).toHaveText('April 2027');
       await expect
         .poll(async () => (await serverRequests(page, 'get_new_appointment')).at(-1)?.query.selectedDate)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, keepAppFiles, openInApp, pick, storeValue } from './consultations-steps';
+import { customer, openInApp, pick, storeValue } from './consultations-steps';
 import {
   deviceExits,
   expect,
@@ -15,8 +15,9 @@ import {
   test,
   toastMessage,
   visibleModal,
+  settled,
+  swipe,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 async function openStatus(page: Page) {
@@ -28,16 +29,8 @@ async function openStatus(page: Page) {
   return shown;
 }
 
-async function swipePages(page: Page, dx: number): Promise<void> {
-  const box = await visiblePage(page).locator('.pages').boundingBox();
-  if (!box) throw new Error('section pages not laid out');
-  const y = box.y + 40;
-  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
+const swipePages = (page: Page, dx: number) =>
+  swipe(page, visiblePage(page).locator('.pages'), dx, { y: 40 });
 
 const chosenSection = (page: Page) =>
   visiblePage(page).locator('ion-segment-button.segment-button-checked').getAttribute('id');
@@ -145,8 +138,9 @@ test.describe('status page', () => {
     );
 
     await status.locator('#status-seg-0').click();
-    await expect(status.locator('.activities .card').first()).toBeInViewport();
-    await page.waitForTimeout(800);
+    // Fully in view: the slide has come to rest, and the choice stays with it.
+    await expect(status.locator('.activities .card').first()).toBeInViewport({ ratio: 1 });
+    await settled(page);
     expect(await chosenSection(page)).toBe('status-seg-0');
     await status.locator('#status-seg-2').click();
     await status.locator('ion-button.request', { hasText: 'Request To Edit' }).click();
@@ -229,10 +223,8 @@ test.describe('status page', () => {
       if (answer === 'http') return route.fulfill({ status: 500, body: 'down' });
       return route.fallback();
     });
-    await keepAppFiles(page);
     await seedStore(page, customer);
     await openApp(page);
-    await waitForNetworkIdle(page);
 
     // Built offline: the alert, then the load once the connection is back.
     await goOffline(page);

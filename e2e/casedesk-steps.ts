@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { customer } from './consultations-steps';
 import { expectAccessible } from './axe';
-import { expect, openApp, seedStore, visiblePage } from './helpers';
+import { expect, openApp, seedStore, settled, visiblePage } from './helpers';
 
 export { customer };
 
@@ -71,6 +71,6 @@ export const PDF = Buffer.from(
 /** The accessibility check once the shown page's buttons and icons have been drawn. */
 export async function checkAccessible(page: Page): Promise<void> {
   await expect(page.locator('ion-button:not(.hydrated), ion-icon:not(.hydrated)')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expectAccessible(page);
 }

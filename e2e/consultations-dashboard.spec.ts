@@ -10,6 +10,8 @@ import {
   seedStore,
   serverRequests,
   setOffline,
+  settled,
+  swipe,
   test,
   toastMessage,
   toasts,
@@ -17,16 +19,8 @@ import {
 } from './helpers';
 
 /** Drags the section slider by a horizontal distance, as a finger would. */
-async function swipeSections(page: Page, dx: number): Promise<void> {
-  const box = await visiblePage(page).locator('.sections').boundingBox();
-  if (!box) throw new Error('section slider not laid out');
-  const y = box.y + 60;
-  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
-}
+const swipeSections = (page: Page, dx: number) =>
+  swipe(page, visiblePage(page).locator('.sections'), dx, { y: 60 });
 
 /** Taps a segment button, whose page opens, and comes back to the dashboard by the frame's back button. */
 async function shownSection(page: Page) {
@@ -90,9 +84,11 @@ test.describe('dashboard', () => {
     await expect(dash.locator('.web-link')).toBeInViewport();
     // Back to the first section by swiping: its segment's page (the category page) does not open.
     await swipeSections(page, 260);
+    await expect.poll(() => shownSection(page)).toEqual({ dot: 'dot1', segment: 'seg-1' });
     await swipeSections(page, 260);
     await expect.poll(() => shownSection(page)).toEqual({ dot: 'dot0', segment: 'seg-0' });
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
+    await settled(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
     // A tap on another segment moves the slider and opens that segment's page.
@@ -196,7 +192,7 @@ test.describe('dashboard', () => {
         await tapSegmentAndReturn(page, 1, /\/tour$/);
         await expect(dash.getByText('Hot Deals')).toBeInViewport();
         if (!message) {
-          await page.waitForTimeout(500);
+          await settled(page);
           await expect(toasts(page, 'error')).toHaveCount(0);
         }
       });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  chatShown,
   completedAlert,
   openDashboard,
   openInApp,
@@ -8,7 +9,7 @@ import {
   selectValue,
   storeValue,
 } from './consultations-steps';
-import { expect, readStore, serverRequests, test, toastMessage, visiblePage } from './helpers';
+import { expect, readStore, serverRequests, settled, test, toastMessage, visiblePage } from './helpers';
 
 const handedOver = { country_selected: '124', consultation_type: 'immigration' };
 
@@ -190,12 +191,13 @@ test.describe('eligibility result popup as a page', () => {
     await expect(popup.locator('.score')).toHaveText('45%');
     await expect.poll(() => storeValue(page, 'isMinimize')).toBe('popup');
     await popup.locator('.popup-close').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(popup.locator('.score')).toHaveText('45%');
     await popup.locator('ion-button.continue').click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     await expect.poll(() => storeValue(page, 'isMinimize')).toBe('true');
-    await page.waitForTimeout(800);
+    // Once the chat tab has come in and the popup's page has gone, the chat tab's policy stands.
+    await chatShown(page);
     expect(await storeValue(page, 'isMinimize')).toBe('true');
   });
 });

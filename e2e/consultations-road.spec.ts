@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   actionSheet,
+  chatShown,
   answerAll,
   IMMIGRATION_SINGLE,
   toQuestionnaire,
@@ -134,7 +135,8 @@ test.describe('the consultation road', () => {
     await expect(resultPopup(page)).toHaveCount(0);
     await expect(page.locator('ion-tab-button[tab=tab2]')).toHaveClass(/tab-selected/);
     await expect.poll(() => storeValue(page, 'isMinimize')).toBe('true');
-    await page.waitForTimeout(800);
+    // Once the chat tab has come in and the popup's page has gone, the chat tab's policy stands.
+    await chatShown(page);
     expect(await storeValue(page, 'isMinimize')).toBe('true');
   });
 
@@ -333,7 +335,6 @@ test.describe('the consultation road', () => {
     await expect(toastMessage(page, 'error')).toHaveText('No questions for now');
     await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(visiblePage(page).locator('.question')).toHaveCount(0);
-    await page.waitForTimeout(300);
     await submit(page);
     await expect(toastMessage(page, 'error')).toHaveText('Please complete all question');
     await expect(actionSheet(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 // Steps shared by the consultation road's browser tests.
 import type { Locator, Page, Route } from '@playwright/test';
-import { customer, expect, openAsCustomer, readStore, visiblePage } from './helpers';
+import { customer, expect, openAsCustomer, readStore, settled, swipe, visiblePage } from './helpers';
 
 export { customer };
 
@@ -88,28 +88,11 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/**
- * Serves the app's own files from what was fetched while online, as the phone holds them;
- * only the server's endpoints go to the network.
- */
-export async function keepAppFiles(page: Page): Promise<void> {
-  const files = new Map<string, { body: Buffer; headers: Record<string, string>; status: number }>();
-  await page.route(
-    (url) => !url.pathname.startsWith('/api/') && !url.pathname.startsWith('/__test/'),
-    async (route) => {
-      const key = route.request().url();
-      const kept = files.get(key);
-      if (kept) return route.fulfill(kept);
-      try {
-        const response = await route.fetch();
-        const entry = { body: await response.body(), headers: response.headers(), status: response.status() };
-        files.set(key, entry);
-        return route.fulfill(entry);
-      } catch {
-        return route.abort('internetdisconnected');
-      }
-    },
-  );
+/** The chat tab has come in, its conversation loaded, and the page it replaced has left. */
+export async function chatShown(page: Page): Promise<void> {
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Chidi Eze');
+  await expect(visiblePage(page).locator('.bubble-line').first()).toBeVisible();
+  await settled(page);
 }
 
 /** A segment tap opens its page forward; back on the dashboard its section is shown. */
@@ -152,13 +135,6 @@ export async function toQuestionnaire(
 }
 /** Swipes the dashboard's sections to its tours (a tap on the segment would open the landing page). */
 export async function showDeals(page: Page): Promise<void> {
-  const box = await visiblePage(page).locator('.sections').boundingBox();
-  if (!box) throw new Error('section slider not laid out');
-  const y = box.y + 60;
-  const x = box.x + box.width - 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 260, y, { steps: 12 });
-  await page.mouse.up();
+  await swipe(page, visiblePage(page).locator('.sections'), -260, { y: 60 });
   await expect(visiblePage(page).getByText('Hot Deals')).toBeInViewport();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { customer, tapSegmentAndReturn } from './consultations-steps';
-import { expect, openApp, seedStore, test, visiblePage } from './helpers';
+import { expect, openApp, seedStore, swipe, test, visiblePage } from './helpers';
 
 const post = (id: string, title: string) => ({
   blog_id: id,
@@ -38,21 +38,12 @@ async function cardAtLeftEdge(page: Page): Promise<string> {
 }
 
 /** Drags the carousel by dx and holds still before letting go, so it stops where it was dragged. */
-async function dragCarousel(page: Page, dx: number): Promise<void> {
-  const box = await visiblePage(page).locator('.carousel').boundingBox();
-  if (!box) throw new Error('carousel not laid out');
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 16 });
-  // A finger at rest: no momentum after release.
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-}
+const dragCarousel = (page: Page, dx: number) =>
+  swipe(page, visiblePage(page).locator('.carousel'), dx, { hold: 400, inset: 20, steps: 16 });
 
 test.describe('dashboard on the screen kit', () => {
   test('two blog posts: the Trending carousel wraps at both ends', async ({ page }) => {
+    await page.clock.install();
     await feedWithPosts(page, [post('81', 'First post'), post('82', 'Second post')]);
     await seedStore(page, customer);
     await openApp(page);
@@ -86,6 +77,7 @@ test.describe('dashboard on the screen kit', () => {
   });
 
   test('one blog post: one card, nothing to wrap to', async ({ page }) => {
+    await page.clock.install();
     await feedWithPosts(page, [post('81', 'Only post')]);
     await seedStore(page, customer);
     await openApp(page);

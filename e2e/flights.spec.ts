@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { actionSheet, customer, keepAppFiles, openDashboard, openInApp, pick } from './consultations-steps';
-import { expect, goOfflineWhenIdle, pressBack, readStore, test, toasts, visiblePage } from './helpers';
+import { actionSheet, customer, openDashboard, openInApp, pick } from './consultations-steps';
+import { expect, goOffline, pressBack, readStore, test, toasts, visiblePage } from './helpers';
 
 declare global {
   interface Window {
@@ -325,11 +325,10 @@ test.describe('flights', () => {
 
   test('offline the pages behave as online', async ({ page, baseURL }) => {
     const opened = await watchSystemBrowser(page);
-    await keepAppFiles(page);
     await openDashboard(page, { ...customer });
     await visiblePage(page).locator('#seg-2').click();
     const entry = await onPage(page, 'ticketlist', 'Flight');
-    await goOfflineWhenIdle(page);
+    await goOffline(page);
     await entry.locator('a.web-link').click();
     expect(await opened()).toEqual([baseURL + '/']);
     await openInApp(page, '/multicityticket');

@@ -8,6 +8,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
 
 export { expect };
@@ -99,6 +100,10 @@ export const test = base.extend<{ resetServer: void }, { standInServer: StandInS
     },
     { scope: 'worker', timeout: 60_000 },
   ],
+  page: async ({ page }, use) => {
+    trackRequests(page);
+    await use(page);
+  },
   baseURL: async ({ standInServer }, use) => {
     await use(standInServer.url);
   },
@@ -390,32 +395,68 @@ function pagesOf(target: BrowserContext | Page): Page[] {
   return 'goto' in target ? [target] : target.pages();
 }
 
-/**
- * Waits until the page has fetched nothing new for `quietMs`. Going offline cuts the app's own lazily
- * loaded files too, which a phone never loses, so let the start-up preloading finish first.
- */
-export async function waitForNetworkIdle(page: Page, quietMs = 500, timeoutMs = 15_000): Promise<void> {
-  // The app starts loading the other screens' code and its overlays 1.5 s after it starts.
-  await page.waitForFunction(() => performance.now() > 2500, undefined, { timeout: timeoutMs });
-  await page.waitForLoadState('networkidle', { timeout: timeoutMs });
-  const deadline = Date.now() + timeoutMs;
-  let seen = -1;
-  for (;;) {
-    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (count === seen) return;
-    if (Date.now() > deadline) throw new Error(`the page kept loading resources for ${timeoutMs} ms`);
-    seen = count;
-    await page.waitForTimeout(quietMs);
-  }
-}
+// ---------------------------------------------------------------------------------------------------
+// Gestures
 
-/** Goes offline; kept from when going offline also cut the app's own files. */
-export async function goOfflineWhenIdle(page: Page): Promise<void> {
-  await setOffline(page, true);
+/**
+ * A finger dragged across the locator by dx, from `inset` inside the edge it moves away from and `y`
+ * below its top (its middle unless given). With `hold` it
+ * rests that long before letting go, so a free-moving slider keeps no momentum; the page's clock
+ * moves on instead of the test sleeping (call `page.clock.install()` before the page opens).
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  { hold = 0, y, inset = 30, steps = 12 }: { hold?: number; y?: number; inset?: number; steps?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the target is not laid out');
+  const at = box.y + (y ?? box.height / 2);
+  const x = dx < 0 ? box.x + box.width - inset : box.x + inset;
+  await page.mouse.move(x, at);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, at, { steps });
+  if (hold) await page.clock.fastForward(hold);
+  await page.mouse.up();
 }
 
 // ---------------------------------------------------------------------------------------------------
 // Server
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Resolves once the app has answered what the test just did: it has drawn two frames since, no
+ * request of its own is on its way, and no transition or overlay is still moving. Checks that
+ * something did not happen come after it.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+  await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
 
 /** The API requests the stand-in server received since the test began, optionally of one endpoint. */
 export async function serverRequests(

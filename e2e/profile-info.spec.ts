@@ -8,11 +8,11 @@ import {
   OFFLINE_TOAST,
   readStore,
   serverRequests,
+  settled,
   test,
   toastMessage,
   toasts,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 import { openAs, openMenu } from './profile-steps';
 
@@ -109,7 +109,7 @@ test.describe('refer and earn', () => {
       `${baseURL}/refer/referImmigration/27/Corporate/Tour`,
     );
     await refer.locator('ion-button.copy').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(refer.getByText('Copied!')).toBeVisible();
 
     // No browser address takes a link to Instagram: a failed share, told to the console only.
@@ -164,7 +164,7 @@ test.describe('refer and earn', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
     });
     await refer.locator('ion-button.copy').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(refer.getByText('Copied!')).toHaveCount(0);
 
     const share = async (): Promise<void> => {
@@ -183,7 +183,6 @@ test.describe('refer and earn', () => {
     await page.unrouteAll();
     await expect(loadingOverlay(page)).toHaveCount(0);
 
-    await waitForNetworkIdle(page);
     await goOffline(page);
     await share();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
@@ -281,12 +280,14 @@ test.describe('contact page and in-call screen', () => {
   });
 
   test('offline the contact page shows everything, with no alert or toast', async ({ page }) => {
+    await page.clock.install();
     await openAs(page);
-    await waitForNetworkIdle(page);
     await goOffline(page);
     await fromMenu(page, 'Contact Us');
     await expect(visiblePage(page).locator('.office')).toHaveCount(3);
-    await page.waitForTimeout(1200);
+    // The watcher's ticks pass and bring nothing up.
+    await page.clock.runFor(2500);
+    await settled(page);
     await expect(page.locator('ion-alert:not(.overlay-hidden), ion-toast:not(.overlay-hidden)')).toHaveCount(
       0,
     );

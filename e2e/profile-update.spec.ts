@@ -8,11 +8,11 @@ import {
   OFFLINE_TOAST,
   readStore,
   serverRequests,
+  settled,
   test,
   toastMessage,
   type UploadedFile,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 import { loadedPicture, NEW_PICTURE, offlineAlert, openAs, openMenu } from './profile-steps';
 
@@ -30,7 +30,6 @@ async function openUpdate(page: Page) {
 async function openUpdateOffline(page: Page): Promise<void> {
   await openAs(page, '/tabs/tab4');
   await expect(visiblePage(page).locator('.company')).toHaveText('Amara');
-  await waitForNetworkIdle(page);
   await goOffline(page);
   await visiblePage(page).getByRole('button', { name: 'Edit profile' }).click();
   await expect(offlineAlert(page)).toBeVisible();
@@ -308,7 +307,7 @@ test.describe('update-profile page', () => {
     const before = await preview(page).getAttribute('src');
 
     await choosePicture(page, 'e2e/fixtures/profile-note.txt', false);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
 
     await choosePicture(page, 'e2e/fixtures/broken-picture.png', false);

@@ -6,11 +6,11 @@ import {
   loadingOverlay,
   readStore,
   serverRequests,
+  settled,
   test,
   toastMessage,
   toasts,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 import { loadedPicture, offlineAlert, openAs } from './profile-steps';
 
@@ -44,8 +44,8 @@ test.describe('profile page', () => {
   });
 
   test('entered offline: one alert and one poll however often, then the profile once', async ({ page }) => {
+    await page.clock.install();
     await openAs(page, '/tabs/tab1');
-    await waitForNetworkIdle(page);
     await goOffline(page);
     await page.locator('ion-tab-button[tab=tab4]').click();
     await expect(offlineAlert(page)).toContainText('Please try again...');
@@ -57,7 +57,8 @@ test.describe('profile page', () => {
     }).toPass();
     await page.locator('ion-tab-button[tab=tab1]').click();
     await page.locator('ion-tab-button[tab=tab4]').click();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
     await expect(visiblePage(page).locator('.company')).toHaveText('');
     await expect(visiblePage(page).locator('app-profile-picture img')).toHaveAttribute(
@@ -68,7 +69,8 @@ test.describe('profile page', () => {
     await goOnline(page);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
     await expect(visiblePage(page).locator('.company')).toHaveText('Amara');
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await settled(page);
     // One poll: one toast and one load.
     await expect(toasts(page, 'success')).toHaveCount(1);
     expect(await serverRequests(page, 'get_profile')).toHaveLength(1);
@@ -77,16 +79,17 @@ test.describe('profile page', () => {
   test('a profile already shown is not reloaded by the watcher, but by the next entry online', async ({
     page,
   }) => {
+    await page.clock.install();
     const profile = await openAs(page, '/tabs/tab4');
     await expect(profile.locator('.company')).toHaveText('Amara');
-    await waitForNetworkIdle(page);
     await page.locator('ion-tab-button[tab=tab1]').click();
     await goOffline(page);
     await page.locator('ion-tab-button[tab=tab4]').click();
     await expect(offlineAlert(page)).toBeVisible();
     await goOnline(page);
     await expect(offlineAlert(page)).toHaveCount(0);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
+    await settled(page);
     expect(await serverRequests(page, 'get_profile')).toHaveLength(1);
     await page.locator('ion-tab-button[tab=tab1]').click();
     await page.locator('ion-tab-button[tab=tab4]').click();

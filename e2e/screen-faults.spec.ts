@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDashboard, openInApp } from './consultations-steps';
-import { expect, openApp, test, visiblePage } from './helpers';
+import { expect, openApp, settled, test, visiblePage } from './helpers';
 
 /** A finger from the left edge across the screen, as the phone's touch screen reports it. */
 async function edgeSwipe(page: Page): Promise<void> {
@@ -28,7 +28,7 @@ test.describe('side menu', () => {
     const menu = page.locator('ion-menu[menu-id=pages]');
     await expect(menu).toBeAttached();
     await edgeSwipe(page);
-    await page.waitForTimeout(600);
+    await settled(page);
     await expect(menu).not.toHaveClass(/show-menu/);
 
     // The same swipe does open it once the gesture is on: the swipe above was a real one.

@@ -13,6 +13,7 @@ import {
   seedStore,
   serverRequests,
   setOffline,
+  settled,
   test,
   toastMessage,
   toasts,
@@ -49,11 +50,17 @@ test.describe('start-up on a phone', () => {
     [
       'a notification tapped to start the app opens its page over the dashboard, not a blank page',
       customer,
-      (page) => launchByPush(page, { perm1: 'Tour', perm2: '42' }),
+      (page) => launchByPush(page, { perm1: 'Tour', perm2: '503' }),
       async (page) => {
-        await expect.poll(async () => (await readStore(page)).selected_tour_id).toBe('42');
-        await expect(page).toHaveURL(/\/(tabs\/tab1|tourdetail)$/);
-        await expect(visiblePage(page)).toBeVisible();
+        await expect(page).toHaveURL(/\/tourdetail$/);
+        await expect(visiblePage(page).locator('.slide-title').first()).toHaveText(
+          'Cape Town and the Winelands',
+        );
+        expect((await readStore(page)).selected_tour_id).toBe('503');
+        // Back leads to the dashboard it was opened over.
+        await pressBack(page);
+        await expect(page).toHaveURL(/\/tabs\/tab1$/);
+        await expect(visiblePage(page).locator('.greeting')).toHaveText('Hi Amara');
       },
     ],
     [
@@ -183,7 +190,7 @@ test.describe('opened push notifications', () => {
     await expect(page).toHaveURL(/\/home$/);
     await openPush(page, { perm1: 'Blog', perm2: '7' });
     await openPush(page, { perm1: 'Ticket' });
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL(/\/home$/);
     expect((await readStore(page)).blog_id).toBeUndefined();
   });
@@ -289,7 +296,7 @@ test.describe('side menu', () => {
       .toBe(true);
     // The tab bar is gone: back does not return to it.
     await pressBack(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(page).toHaveURL(/\/onbroading$/);
   });
 });

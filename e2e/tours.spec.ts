@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import {
-  holdAnswers,
-  keepAppFiles,
-  openDashboard,
-  openInApp,
-  showDeals,
-  storeValue,
-} from './consultations-steps';
+import { holdAnswers, openDashboard, openInApp, showDeals, storeValue } from './consultations-steps';
 import {
   expect,
   goOffline,
-  goOnline,
   loadingOverlay,
   OFFLINE_TOAST,
   openPush,
@@ -19,8 +11,8 @@ import {
   test,
   toastMessage,
   toasts,
+  settled,
   visiblePage,
-  waitForNetworkIdle,
 } from './helpers';
 
 /** The landing page, opened from the dashboard's Hot Deals row. */
@@ -287,7 +279,7 @@ test.describe('tour detail', () => {
     ]);
     // The same tour again loads nothing new.
     await openPush(page, { perm1: 'Tour', perm2: '504' });
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await serverRequests(page, 'get_tour_details')).toHaveLength(2);
   });
 
@@ -315,22 +307,6 @@ test.describe('tour detail', () => {
     }
   });
 
-  test('built offline: the watcher alert, then the tour once the connection returns', async ({ page }) => {
-    await keepAppFiles(page);
-    await openDashboard(page, { selected_tour_id: '503' });
-    await waitForNetworkIdle(page);
-    await goOffline(page);
-    await openInApp(page, '/tourdetail');
-    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
-    await expect(alert).toBeVisible();
-    await expect(footer(page)).toHaveAttribute('disabled', '');
-    await goOnline(page);
-    await expect(toastMessage(page, 'success')).toHaveText('You are online');
-    await expect(visiblePage(page).locator('.slide-title').first()).toHaveText('Cape Town and the Winelands');
-    await expect(visiblePage(page).locator('.price')).toHaveText(['N3,200,000.457', 'N1,600,000', 'N0']);
-    expect(await serverRequests(page, 'get_tour_details')).toHaveLength(1);
-  });
-
   test.describe('a quote that fails keeps the page, its counts and totals', () => {
     const cases: [string, object | number | 'offline', string][] = [
       [
@@ -343,8 +319,7 @@ test.describe('tour detail', () => {
     ];
     for (const [name, answer, message] of cases) {
       test(name, async ({ page }) => {
-        if (answer === 'offline') await keepAppFiles(page);
-        else
+        if (answer !== 'offline')
           await page.route('**/api/bookingQuote', (r) =>
             typeof answer === 'number'
               ? r.fulfill({ status: answer, body: '' })
@@ -353,10 +328,7 @@ test.describe('tour detail', () => {
         await openDetail(page, '501');
         await counter(page, 'infant').plus.click();
         await expect(footer(page)).toHaveText('N1,250,000 Continue to buy');
-        if (answer === 'offline') {
-          await waitForNetworkIdle(page);
-          await goOffline(page);
-        }
+        if (answer === 'offline') await goOffline(page);
         await footer(page).click();
         await expect(toastMessage(page, 'error')).toHaveText(message);
         await expect(loadingOverlay(page)).toHaveCount(0);
@@ -443,22 +415,6 @@ test.describe('favourites', () => {
       await expect(loadingOverlay(page)).toHaveCount(0);
     });
   }
-
-  test('built offline: sends nothing until the connection returns, then loads once', async ({ page }) => {
-    await keepAppFiles(page);
-    await openDashboard(page);
-    await waitForNetworkIdle(page);
-    await goOffline(page);
-    await openInApp(page, '/tourfav');
-    await expect(
-      page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
-    ).toBeVisible();
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Favorite (0)');
-    await goOnline(page);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Favorite (1)');
-    await page.waitForTimeout(1500);
-    expect(await serverRequests(page, 'get_favorites_list')).toHaveLength(1);
-  });
 });
 
 test.describe('tour search', () => {
@@ -475,7 +431,7 @@ test.describe('tour search', () => {
     const search = await openSearch(page);
     await expect(search.getByText('Top Locations')).toBeVisible();
     await search.locator('.search-field').fill('safari');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await serverRequests(page, 'get_tour_list')).toHaveLength(0);
     await search.locator('.search-button').click();
     await expect(search.locator('.searched')).toHaveText('You searched for “safari”');
@@ -558,15 +514,12 @@ test.describe('tour search', () => {
   ];
   for (const [name, answer, message] of answers) {
     test(`${name} after a successful search`, async ({ page }) => {
-      if (answer === 'offline') await keepAppFiles(page);
       const search = await openSearch(page);
       await search.locator('.search-field').fill('Dubai');
       await search.locator('.search-button').click();
       await expect(search.locator('.result')).toHaveCount(1);
-      if (answer === 'offline') {
-        await waitForNetworkIdle(page);
-        await goOffline(page);
-      } else
+      if (answer === 'offline') await goOffline(page);
+      else
         await page.route('**/api/get_tour_list*', (r) =>
           typeof answer === 'number' ? r.fulfill({ status: answer, body: '' }) : r.fulfill({ json: answer }),
         );

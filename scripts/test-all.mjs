@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Lint, both builds, unit tests, the stand-in server's self-check and browser tests in one run. Test
-// counts come from the runners' JSON reports; a step that fails without reporting failed tests counts
+// counts come from the runners' reports (JSON; TAP for the self-check); a step that fails without reporting failed tests counts
 // as one failure, so a broken build or a runner that dies early still shows in the closing line,
 // which is always `N passed, N failed`.
 import { spawn } from 'node:child_process';
@@ -12,7 +12,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reportDir = join(root, 'test-results');
 const unitReport = join(reportDir, 'unit.json');
 const e2eReport = join(reportDir, 'e2e.json');
-const smokeReport = join(reportDir, 'smoke.json');
+const smokeReport = join(reportDir, 'smoke.tap');
 
 const steps = [
   { name: 'lint', cmd: 'npm', args: ['run', 'lint'] },
@@ -35,10 +35,16 @@ const steps = [
   {
     name: 'stand-in server',
     cmd: process.execPath,
-    args: ['stand-in-server/smoke.mjs'],
-    env: { SMOKE_JSON: smokeReport },
+    args: [
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${smokeReport}`,
+      'stand-in-server/smoke.mjs',
+    ],
     report: smokeReport,
-    count: (report) => ({ passed: report.passed ?? 0, failed: report.failed ?? 0, skipped: 0 }),
+    read: (text) => text,
+    count: countTap,
   },
   {
     name: 'e2e tests',
@@ -60,6 +66,17 @@ function countVitest(report) {
     passed: report.numPassedTests ?? 0,
     failed: (report.numFailedTests ?? 0) + brokenFiles,
     skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
+  };
+}
+
+/** node:test's TAP report closes with `# pass N`, `# fail N`, … lines; cancelled tests failed too. */
+function countTap(report) {
+  const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
+  if (!/^# tests \d+$/m.test(report)) throw new Error('no TAP summary');
+  return {
+    passed: total('pass'),
+    failed: total('fail') + total('cancelled'),
+    skipped: total('skipped') + total('todo'),
   };
 }
 
@@ -87,10 +104,10 @@ function run(step) {
   });
 }
 
-function readReport(path, count) {
+function readReport(path, count, read = JSON.parse) {
   if (!existsSync(path)) return undefined;
   try {
-    return count(JSON.parse(readFileSync(path, 'utf8')));
+    return count(read(readFileSync(path, 'utf8')));
   } catch (error) {
     console.error(`unreadable report ${path}: ${error.message}`);
     return undefined;
@@ -113,7 +130,11 @@ for (const step of steps) {
   const started = Date.now();
   const code = await run(step);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const counts = (step.report && readReport(step.report, step.count)) || { passed: 0, failed: 0, skipped: 0 };
+  const counts = (step.report && readReport(step.report, step.count, step.read)) || {
+    passed: 0,
+    failed: 0,
+    skipped: 0,
+  };
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
   if (code !== 0) failedSteps.add(step.name);
   results.push({ step: step.name, code, seconds, ...counts });

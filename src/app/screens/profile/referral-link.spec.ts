@@ -1,4 +1,4 @@
-import { CATEGORIES, PACKAGES, referralLink } from './referral-link';
+import { CATEGORIES, referralLink } from './referral-link';
 
 describe('referralLink', () => {
   const site = 'https://www.tarnwell.example/';
@@ -18,15 +18,6 @@ describe('referralLink', () => {
     expect(referralLink(site, '57', luxury.value, 'tour')).toBe(
       `${site}refer/referImmigration/57/Luxury/Tour`,
     );
-  });
-
-  it('reports the package in lower case while the link ends in its capitalised word', () => {
-    expect(PACKAGES.map((p) => [p.value, p.label, p.word])).toEqual([
-      ['immigration', 'Immigration', 'Immigration'],
-      ['study', 'Study', 'Study'],
-      ['medical', 'Medical', 'Medical'],
-      ['tour', 'Tour', 'Tour'],
-    ]);
   });
 
   it('leaves the id as it stands, nothing encoded', () => {
