@@ -40,7 +40,7 @@ async function swipePages(page: Page, dx: number): Promise<void> {
 }
 
 const chosenSection = (page: Page) =>
-  visiblePage(page).locator('ion-segment-button.segment-button-checked').getAttribute('id');
+  visiblePage(page).getByRole('tab', { selected: true }).getAttribute('id');
 
 test.describe('status page', () => {
   test('activities by state in two columns; a category change loads once and resets the filter', async ({
