@@ -20,7 +20,7 @@ const referenceDir = join(root, 'dist', 'bench-reference');
 const chatHeapScript = join(root, 'bench', 'chat-heap.mjs');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const INITIAL_TARGET_KIB = 170;
+const INITIAL_TARGET_KIB = 160;
 const FIRST_SCREEN_TARGET_MS = 700;
 const DASHBOARD_TARGET_RATIO = 1.3;
 const SHOWN_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
@@ -55,8 +55,8 @@ function sh(cmd, args, env = {}, cwd = root) {
 // ---------------------------------------------------------------------------------------------------
 // Initial bundle: what index.html loads at start, and every module those import statically.
 
-function initialFiles() {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+function initialFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   const local = (url) => !/^[a-z]+:|^\/\//i.test(url);
   for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
@@ -73,7 +73,7 @@ function initialFiles() {
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {
     const file = queue.pop();
-    const code = readFileSync(join(distDir, file), 'utf8');
+    const code = readFileSync(join(dir, file), 'utf8');
     for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) {
       const dep = join(dirname(file), match[1]);
       if (!files.has(dep)) {
@@ -85,9 +85,9 @@ function initialFiles() {
   return [...files].sort();
 }
 
-function measureInitial() {
-  const rows = initialFiles().map((file) => {
-    const raw = readFileSync(join(distDir, file));
+function measureInitial(dir) {
+  const rows = initialFiles(dir).map((file) => {
+    const raw = readFileSync(join(dir, file));
     return { file, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
   });
   for (const r of rows) {
@@ -238,7 +238,9 @@ console.log('building the reference tab shell');
 await sh('npx', ['ng', 'build'], { NG_CLI_ANALYTICS: 'false' }, join(root, 'bench', 'reference'));
 
 console.log('\ninitial files (loaded at start):');
-const initial = measureInitial();
+const initial = measureInitial(distDir);
+console.log('reference tab shell, initial files:');
+const referenceInitial = measureInitial(referenceDir);
 
 const executablePath = findChromium();
 const appServer = await startServer(distDir, 0);
@@ -305,6 +307,7 @@ writeFileSync(
     {
       date: new Date().toISOString(),
       initial,
+      referenceInitial,
       loads,
       medianMs: { reference, firstScreen, dashboard },
       chatHeap: chatHeapLine,
@@ -314,12 +317,18 @@ writeFileSync(
   ),
 );
 
-console.log(`\ninitial: ${initial.kib.toFixed(1)} KiB gzip (target <= ${INITIAL_TARGET_KIB})`);
+console.log(
+  `\ninitial: ${initial.kib.toFixed(1)} KiB gzip (target <= ${INITIAL_TARGET_KIB}), reference tab shell ${referenceInitial.kib.toFixed(1)} KiB gzip`,
+);
 console.log(
   `medians over ${RUNS} cold loads at ${CPU_SLOWDOWN}x CPU: reference ${reference.toFixed(0)} ms, first screen ${firstScreen.toFixed(0)} ms (target <= ${FIRST_SCREEN_TARGET_MS}), logged-in dashboard ${dashboard.toFixed(0)} ms`,
 );
 console.log(`first screen: ${(firstScreen / reference).toFixed(2)}x the reference tab shell`);
-console.log(
-  `logged-in dashboard: ${(dashboard / reference).toFixed(2)}x the reference tab shell (target <= ${DASHBOARD_TARGET_RATIO})`,
-);
 console.log(chatHeapLine);
+// The two targets, last: the logged-in start and the initial bundle.
+console.log(
+  `logged-in dashboard: ${(dashboard / reference).toFixed(2)}x the reference tab shell (target <= ${DASHBOARD_TARGET_RATIO}x)`,
+);
+console.log(
+  `initial bundle: ${(initial.kib / INITIAL_TARGET_KIB).toFixed(2)}x the ${INITIAL_TARGET_KIB} KiB gzip target (target <= 1.00x), ${(initial.kib / referenceInitial.kib).toFixed(2)}x the reference tab shell's ${referenceInitial.kib.toFixed(1)} KiB`,
+);

@@ -33,7 +33,7 @@ const swipePages = (page: Page, dx: number) =>
   swipe(page, visiblePage(page).locator('.pages'), dx, { y: 40 });
 
 const chosenSection = (page: Page) =>
-  visiblePage(page).locator('ion-segment-button.segment-button-checked').getAttribute('id');
+  visiblePage(page).getByRole('tab', { selected: true }).getAttribute('id');
 
 test.describe('status page', () => {
   test('activities by state in two columns; a category change loads once and resets the filter', async ({

@@ -27,7 +27,7 @@ async function shownSection(page: Page) {
   const dash = visiblePage(page);
   return {
     dot: await dash.locator('.dot.active').getAttribute('id'),
-    segment: await dash.locator('ion-segment-button.segment-button-checked').getAttribute('id'),
+    segment: await dash.getByRole('tab', { selected: true }).getAttribute('id'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -18,14 +18,17 @@ interface Tab {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTabs, IonTabBar, IonTabButton],
   template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        @for (t of tabs; track t.tab) {
-          <ion-tab-button [tab]="t.tab" [attr.tab]="t.tab" [attr.aria-label]="t.label">
-            <img class="tab-picture" [src]="'assets/img/' + t.picture" alt="" />
-          </ion-tab-button>
-        }
-      </ion-tab-bar>
+    <ion-tabs (ionTabsDidChange)="tabShown($event.tab)">
+      <!-- Drawn once the first tab's page is on show, so that page's first frame comes sooner. -->
+      @if (selected(); as selectedTab) {
+        <ion-tab-bar slot="bottom" [selectedTab]="selectedTab">
+          @for (t of tabs; track t.tab) {
+            <ion-tab-button [tab]="t.tab" [attr.tab]="t.tab" [attr.aria-label]="t.label">
+              <img class="tab-picture" [src]="'assets/img/' + t.picture" alt="" />
+            </ion-tab-button>
+          }
+        </ion-tab-bar>
+      }
     </ion-tabs>
   `,
   styles: `
@@ -52,6 +55,10 @@ export class TabsPage {
   private readonly store = inject(Store);
   private readonly events = inject(EventBus);
 
+  /** The tab on show; none until the first tab's page has been drawn. */
+  readonly selected = signal<string | null>(null);
+  private shownTab = '';
+
   readonly tabs: Tab[] = [
     { tab: 'tab1', picture: 'homeactive.svg', label: 'Home' },
     { tab: 'tab2', picture: 'chat.svg', label: 'Chat' },
@@ -61,5 +68,12 @@ export class TabsPage {
 
   constructor() {
     void inject(MenuController).enable(true, 'pages');
+  }
+
+  tabShown(tab: string): void {
+    this.shownTab = tab;
+    if (this.selected() !== null) this.selected.set(tab);
+    // After the first page's paint: the bar's own drawing never holds back the page.
+    else requestAnimationFrame(() => setTimeout(() => this.selected.set(this.shownTab)));
   }
 }

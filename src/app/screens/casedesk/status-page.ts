@@ -12,14 +12,10 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import type Swiper from 'swiper';
 import {
   CaseItem,
   ActivityGroup,
@@ -34,6 +30,7 @@ import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
 import { TAB_PAGE, useScreen } from '../shared/screen';
+import { SectionPager, SectionTabs } from '../shared/slides-pager';
 import { StatusPopup } from './statuspopup-page';
 import { ColorClass, Columns, filterTodo, splitColumns, STATES, StateValue } from './status-rules';
 
@@ -49,17 +46,7 @@ type Card = Columns<CaseItem>['left'][number];
 @Component({
   selector: 'app-status',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageFrame,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-    IonButton,
-  ],
+  imports: [PageFrame, IonContent, IonSelect, IonSelectOption, SectionTabs, IonIcon, IonButton],
   templateUrl: './status-page.html',
   styleUrl: './status-page.scss',
 })
@@ -68,7 +55,6 @@ export class StatusPage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly categories = CATEGORIES;
   readonly states = STATES;
@@ -83,7 +69,8 @@ export class StatusPage {
 
   readonly user_id = this.store.get('id') ?? '';
   readonly cat_type = signal<string>('immigration');
-  readonly segment = signal(0);
+  /** The sections: the segment chosen and the page shown follow each other. */
+  readonly pager = new SectionPager();
   readonly segment2 = signal<StateValue>('todo');
   readonly className = signal<ColorClass>('bg-info');
 
@@ -108,10 +95,10 @@ export class StatusPage {
   ]);
 
   readonly sectionNames = computed(() => [
-    { index: 0, label: 'Activity' },
-    { index: 1, label: `Ticket (${this.counts().ticket_count})` },
-    { index: 2, label: 'Personal Details' },
-    { index: 3, label: 'My Payment' },
+    { label: 'Activity' },
+    { label: `Ticket (${this.counts().ticket_count})` },
+    { label: 'Personal Details' },
+    { label: 'My Payment' },
   ]);
 
   readonly personalRows = computed(() => {
@@ -137,8 +124,8 @@ export class StatusPage {
     ];
   });
 
+  private readonly tabs = viewChild.required(SectionTabs);
   private readonly pagesEl = viewChild.required<ElementRef<HTMLElement>>('pages');
-  private slider: Swiper | undefined;
   private loaded = false;
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getBlog(),
@@ -147,8 +134,8 @@ export class StatusPage {
 
   constructor() {
     addIcons({ informationCircle });
-    afterNextRender(() => this.buildSlider());
-    this.screen.onDestroy(() => this.slider?.destroy(true, false));
+    afterNextRender(() => this.pager.build(this.pagesEl().nativeElement));
+    this.screen.onDestroy(() => this.pager.end());
     this.watcher.start();
   }
 
@@ -189,9 +176,8 @@ export class StatusPage {
           // The pages may have just come out of the empty state: the slider measures again and
           // shows the section the segment kept meanwhile.
           this.screen.afterRender(() => {
-            this.slider?.update();
-            if (this.slider && this.slider.activeIndex !== this.segment())
-              this.slider.slideTo(this.segment(), 0);
+            this.pager.update();
+            this.pager.follow(0);
           });
         },
       },
@@ -213,28 +199,14 @@ export class StatusPage {
     this.subDiv2.set(shown.columns.right);
   }
 
-  segmentPicked(event: Event): void {
-    const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (!Number.isInteger(value) || value === this.segment()) return;
-    this.segment.set(value);
-    this.segmentChanged();
+  segmentPicked(index: number): void {
+    if (this.pager.choose(index)) this.segmentChanged();
   }
 
   segmentChanged(): void {
     if (this.manager_assiged() !== 1) return;
-    this.focusSegment(this.segment());
-    if (this.slider && this.slider.activeIndex !== this.segment()) this.slider.slideTo(this.segment());
-  }
-
-  /** A swipe ended on a page: the segment follows, which slides nothing back. */
-  slideChanged(index: number): void {
-    this.segment.set(index);
-  }
-
-  focusSegment(index: number): void {
-    this.host
-      .querySelector(`#status-seg-${index}`)
-      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    this.tabs().reveal(this.pager.shown());
+    this.pager.follow();
   }
 
   contentPopup(item: CaseItem, kind: 'activity' | 'ticket'): void {
@@ -276,20 +248,6 @@ export class StatusPage {
       { user_id: this.user_id },
       { successToast: true, onSuccess: () => undefined },
     );
-  }
-
-  private buildSlider(): void {
-    import('swiper')
-      .then(({ default: SwiperClass }) => {
-        if (!this.screen.alive || this.slider) return;
-        this.slider = new SwiperClass(this.pagesEl().nativeElement, {
-          slidesPerView: 1,
-          loop: false,
-          initialSlide: this.segment(),
-          on: { slideChange: (s) => this.slideChanged(s.activeIndex) },
-        });
-      })
-      .catch((e: unknown) => console.warn('status pages', e));
   }
 }
 

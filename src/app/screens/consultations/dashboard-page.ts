@@ -16,12 +16,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, flame } from 'ionicons/icons';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BlogTeaser, readDashboardFeed, ServiceMenuItem, TourSummary } from '../../records/consultations';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
@@ -35,45 +29,21 @@ import { Opener } from '../shared/hand-over';
 import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { loopCards } from './carousel-loop';
-import type { CarouselOptions, Slider } from './dashboard-sliders';
+import { loopCards, SlideStrip } from '../shared/slides';
+import { SectionPager, SectionTab, SectionTabs } from '../shared/slides-pager';
 import { serviceRowTarget } from './road';
 
-interface SegmentEntry {
-  label: string;
-  second?: string;
-  picture: string;
+interface SegmentEntry extends SectionTab {
   path: string;
 }
 
-type Sliders = typeof import('./dashboard-sliders');
-
-let slidersModule: Promise<Sliders> | null = null;
-
-/** The slider code, fetched once; a failed fetch is tried again on the next need. */
-function loadSliders(): Promise<Sliders> {
-  slidersModule ??= import('./dashboard-sliders').catch((e: unknown) => {
-    slidersModule = null;
-    throw e;
-  });
-  return slidersModule;
-}
+/** The Trending carousel: a card and a half to a view, free scrolling, wrapping round. */
+const CAROUSEL = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: true, spaceBetween: 12 };
 
 @Component({
   selector: 'app-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageFrame,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-    IonButton,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-  ],
+  imports: [PageFrame, SectionTabs, IonContent, IonButton, IonFab, IonFabButton, IonFabList],
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.scss',
 })
@@ -83,7 +53,6 @@ export class DashboardPage implements OnInit {
   private readonly opener = inject(Opener);
   private readonly browser = inject(SystemBrowser);
   private readonly feed = inject(HomeFeed);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly screen = useScreen({ ...TAB_PAGE, entered: 'true' });
   private readonly watcher = new ConnectivityWatcher({
@@ -94,14 +63,15 @@ export class DashboardPage implements OnInit {
   private early = this.feed.takeEarly();
 
   readonly segments: readonly SegmentEntry[] = [
-    { label: 'Visa ', second: 'Consultation', picture: 'dash/visa.svg', path: '/imiigrationcat' },
-    { label: 'Tours', picture: 'dash/tour.svg', path: '/tour' },
-    { label: 'Flight', picture: 'dash/flight.svg', path: '/ticketlist' },
-    { label: 'Blog', picture: 'dash/blog.svg', path: '/bloglist' },
+    { label: 'Visa ', second: 'Consultation', picture: 'assets/img/dash/visa.svg', path: '/imiigrationcat' },
+    { label: 'Tours', picture: 'assets/img/dash/tour.svg', path: '/tour' },
+    { label: 'Flight', picture: 'assets/img/dash/flight.svg', path: '/ticketlist' },
+    { label: 'Blog', picture: 'assets/img/dash/blog.svg', path: '/bloglist' },
   ];
   readonly dots = [0, 1, 2, 3];
 
-  readonly segment = signal(0);
+  /** The sections: the segment chosen and the slide shown follow each other. */
+  readonly pager = new SectionPager((i) => this.slideChanged(i));
   readonly activeDot = signal(0);
   readonly sub_menu_data = signal<ServiceMenuItem[]>([]);
   readonly tour_data = signal<TourSummary[]>([]);
@@ -111,11 +81,8 @@ export class DashboardPage implements OnInit {
   readonly first_name = signal('');
   /** The sections out of sight and the floating button, drawn after the first paint. */
   readonly later = signal(false);
-  readonly slideropts2: CarouselOptions = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: true };
   /** The carousel's cards: the posts, repeated where the loop needs more slides to wrap. */
-  readonly blogCards = computed(() =>
-    this.slideropts2.loop ? loopCards(this.blog_data(), this.slideropts2.slidesPerView) : this.blog_data(),
-  );
+  readonly blogCards = computed(() => loopCards(this.blog_data(), CAROUSEL.slidesPerView));
 
   private readonly baseUrl = inject(ServerCall).BASE_URL;
   readonly webHost = webSiteHost(this.baseUrl);
@@ -127,32 +94,32 @@ export class DashboardPage implements OnInit {
   // Not yet there when the tab bar tells of a new picture before this page is first drawn;
   // the frame reads the stored picture itself when it is made.
   private readonly frame = viewChild(PageFrame);
+  private readonly tabs = viewChild.required(SectionTabs);
   private readonly sectionEl = viewChild.required<ElementRef<HTMLElement>>('sections');
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
-  private slider: Slider | undefined;
-  private carousel: Slider | undefined;
+  // Inside the sections: its swipes stay its own.
+  private readonly carousel = new SlideStrip({ ...CAROUSEL, nested: true });
   private hasFeed = false;
   /** The first load, while it runs: the slider starts after it, so the rows come first. */
   private loading: Promise<unknown> | null = null;
   private startMove: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward, flame });
     const sub = inject(EventBus).subscribe('user:created', () => {
       this.store.set('isMinimize', 'true');
       this.frame()?.readPicture();
     });
     this.screen
       .onEntered(() => {
-        this.setColorDot(this.segment());
+        this.setColorDot(this.pager.shown());
         this.first_name.set(this.store.get('first_name') ?? '');
         this.frame()?.readPicture();
       })
       .onDestroy(() => {
         sub.unsubscribe();
         clearTimeout(this.startMove);
-        this.slider?.destroy(true, false);
-        this.carousel?.destroy(true, false);
+        this.pager.end();
+        this.carousel.end();
       });
     // First paint: the greeting, the segments and the first section. Then the other sections
     // and the button; the sliders start once the first load has settled.
@@ -212,23 +179,20 @@ export class DashboardPage implements OnInit {
     void this.navigator.forward(this.segments[index].path);
   }
 
-  segmentPicked(event: Event): void {
-    const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (!Number.isInteger(value) || value === this.segment()) return;
-    this.segment.set(value);
-    this.segmentChanged();
+  segmentTapped(index: number): void {
+    if (this.pager.choose(index)) this.segmentChanged();
+    this.openSegment(index);
   }
 
   /** Moves the slider to the selected section; for the slide already shown nothing moves. */
   segmentChanged(): void {
-    if (!this.slider) return;
-    if (this.slider.activeIndex !== this.segment()) this.slider.slideTo(this.segment());
-    this.slider.update();
+    this.pager.follow();
+    this.pager.update();
   }
 
+  /** A swipe ended on a section: its segment is chosen already. */
   slideChanged(index: number): void {
     this.focusSegment(index);
-    this.segment.set(index);
     this.setColorDot(index);
   }
 
@@ -237,9 +201,7 @@ export class DashboardPage implements OnInit {
   }
 
   focusSegment(index: number): void {
-    this.host
-      .querySelector(`#seg-${index}`)
-      ?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+    this.tabs().reveal(index);
   }
 
   immigrationform(menuName: string): void {
@@ -262,7 +224,7 @@ export class DashboardPage implements OnInit {
 
   /** A tap opens the post; the release of a drag through the carousel does not. */
   blogCardTapped(id: unknown): void {
-    if (this.carousel && !this.carousel.allowClick) return;
+    if (this.carousel.dragged) return;
     this.gotoDetailsBlog(id);
   }
 
@@ -285,27 +247,13 @@ export class DashboardPage implements OnInit {
   }
 
   private buildSlider(): void {
-    if (this.slider) return;
-    loadSliders()
-      .then((m) => {
-        if (!this.screen.alive || this.slider) return;
-        this.slider = m.sectionSlider(this.sectionEl().nativeElement, this.segment(), (i) =>
-          this.slideChanged(i),
-        );
-      })
-      .catch((e: unknown) => console.warn('section slider', e));
+    this.pager.build(this.sectionEl().nativeElement);
   }
 
   private buildCarousel(): void {
     const el = this.carouselEl()?.nativeElement;
-    if (this.carousel || !el || this.blog_data().length === 0) return;
-    loadSliders()
-      .then((m) => {
-        if (!this.screen.alive || this.carousel) return;
-        // A single post has nothing to wrap to.
-        this.carousel = m.blogCarousel(el, { ...this.slideropts2, loop: this.blog_data().length > 1 });
-      })
-      .catch((e: unknown) => console.warn('blog carousel', e));
+    if (this.carousel.built || !el || this.blog_data().length === 0) return;
+    this.carousel.build(el);
   }
 }
 

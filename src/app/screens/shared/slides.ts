@@ -1,12 +1,15 @@
-// The slide strips of the tour and blog screens. The slider code is fetched on first need, so it
-// never weighs on a screen's first paint.
+// The one slider layer: the strips of slides and the section pages. The slider code is fetched on
+// first need, so it never weighs on a screen's first paint; no screen reaches the library itself.
 
 export interface SlideOptions {
   initialSlide: number;
   slidesPerView: number;
   spaceBetween?: number;
   freeMode?: boolean;
+  /** Wrap around, where there are slides enough to wrap (see `loopFits`). */
   loop?: boolean;
+  /** Inside another slider: its swipes stay its own. */
+  nested?: boolean;
   /** Duration of one change of slide, in ms. */
   speed?: number;
   autoplay?: boolean;
@@ -20,12 +23,41 @@ export interface SlideEngine {
   destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
 }
 
+/** Pages side by side, one to a view, that report the page a swipe ends on. */
+export interface PageEngine {
+  activeIndex: number;
+  slideTo(index: number, speed?: number): unknown;
+  update(): void;
+  destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
+}
+
+/**
+ * The slider wraps only with more slides than it shows at once plus one; below that it would warn
+ * and not wrap, so the strip is built without the loop.
+ */
+export function loopFits(slideCount: number, perView: number): boolean {
+  return slideCount >= perView + 1;
+}
+
+/**
+ * The cards of a looping strip. A short list is repeated whole until it can wrap (the order stays
+ * the same all round); the copies get keys of their own. A single card has nothing to wrap to.
+ */
+export function loopCards<T extends { id: string }>(cards: readonly T[], perView: number): T[] {
+  if (cards.length < 2 || loopFits(cards.length, perView)) return [...cards];
+  const out: T[] = [];
+  for (let round = 0; !loopFits(out.length, perView); round++) {
+    for (const card of cards) out.push(round === 0 ? card : { ...card, id: `${card.id}~${round}` });
+  }
+  return out;
+}
+
 type Engine = typeof import('./slides-engine');
 
 let engine: Promise<Engine> | null = null;
 
 /** The slider code, fetched once; a failed fetch is tried again on the next need. */
-function loadEngine(): Promise<Engine> {
+export function loadEngine(): Promise<Engine> {
   engine ??= import('./slides-engine').catch((e: unknown) => {
     engine = null;
     throw e;
@@ -60,6 +92,11 @@ export class SlideStrip {
         this.slider = m.slides(el, this.options);
       })
       .catch((e: unknown) => console.warn('slides', e));
+  }
+
+  /** Built and not cleared since. */
+  get built(): boolean {
+    return this.slider !== undefined;
   }
 
   /** The last touch on the strip was a drag, not a tap. */
