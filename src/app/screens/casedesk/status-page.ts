@@ -140,6 +140,7 @@ export class StatusPage {
   private readonly pagesEl = viewChild.required<ElementRef<HTMLElement>>('pages');
   private slider: Swiper | undefined;
   private loaded = false;
+  private popupOpen = false;
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getBlog(),
     hasData: () => this.loaded,
@@ -238,6 +239,9 @@ export class StatusPage {
   }
 
   contentPopup(item: CaseItem, kind: 'activity' | 'ticket'): void {
+    // One popup at a time: a second tap while one opens or shows would stack another.
+    if (this.popupOpen) return;
+    this.popupOpen = true;
     const record: CaseItem = { ...item, color_class: this.className() };
     if (kind === 'ticket') {
       record['color_class'] = 'bg-info';
@@ -257,9 +261,10 @@ export class StatusPage {
         modal.style.setProperty('--width', 'min(92%, 440px)');
         modal.style.setProperty('--height', 'min(88%, 680px)');
         modal.style.setProperty('--border-radius', '16px');
-        return modal.present();
+        return modal.present().then(() => modal.onDidDismiss());
       })
-      .catch((e) => console.warn('status popup', e));
+      .catch((e) => console.warn('status popup', e))
+      .finally(() => (this.popupOpen = false));
   }
 
   requestForEdit(): void {
