@@ -161,8 +161,14 @@ test.describe('chat page', () => {
         buffer: PNG,
       });
     const sends = async () => (await serverRequests(page, 'sendMessage')).length;
+    // The sheet of the attachment before has left and its send has been answered.
+    const settled = async () => {
+      await expect(page.locator('ion-action-sheet.customactionsheet:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
+    };
     await camera();
     await expect.poll(sends).toBe(1);
+    await settled();
 
     // A document whose send fails stays pending; the camera picture then takes its place.
     let refuse = true;
@@ -177,6 +183,7 @@ test.describe('chat page', () => {
       buffer: PDF,
     });
     await expect(toastMessage(page, 'error')).toHaveText('Chat is under maintenance');
+    await settled();
     refuse = false;
     await camera();
     await expect.poll(sends).toBe(2);
