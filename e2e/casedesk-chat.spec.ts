@@ -11,6 +11,7 @@ import {
   sendButton,
   typeMessage,
 } from './casedesk-steps';
+import { holdAnswers, storeValue } from './consultations-steps';
 import {
   expect,
   goOffline,
@@ -163,6 +164,66 @@ test.describe('chat page', () => {
     await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(3);
     const camera = (await serverRequests(page, 'sendMessage'))[2];
     expect((camera.fields.at(-1)![1] as UploadedFile).filename).toMatch(/^chat_photo\d+\.png$/);
+  });
+
+  test('a camera picture goes as "image", as the first attachment and after a file of another kind', async ({
+    page,
+  }) => {
+    const chat = await openChat(page);
+    const camera = () =>
+      chooseFile(page, () => attach(page, chat, 'Camera'), {
+        name: 'IMG_0002.jpg',
+        mimeType: 'image/jpeg',
+        buffer: PNG,
+      });
+    const sends = async () => (await serverRequests(page, 'sendMessage')).length;
+    // The sheet of the attachment before has left and its send has been answered.
+    const settled = async () => {
+      await expect(page.locator('ion-action-sheet.customactionsheet:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
+    };
+    await camera();
+    await expect.poll(sends).toBe(1);
+    await settled();
+
+    // A document whose send fails stays pending; the camera picture then takes its place.
+    let refuse = true;
+    await page.route('**/api/sendMessage', (route) =>
+      refuse
+        ? route.fulfill({ json: { status: 'FAILED', message: 'Chat is under maintenance' } })
+        : route.fallback(),
+    );
+    await chooseFile(page, () => attach(page, chat, 'Document'), {
+      name: 'offer.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await expect(toastMessage(page, 'error')).toHaveText('Chat is under maintenance');
+    await settled();
+    refuse = false;
+    await camera();
+    await expect.poll(sends).toBe(2);
+
+    const sent = await serverRequests(page, 'sendMessage');
+    expect(sent.map((r) => r.fields[3])).toEqual([
+      ['media_file_type', 'image'],
+      ['media_file_type', 'image'],
+    ]);
+    expect((sent[1].fields[4][1] as UploadedFile).filename).toMatch(/^chat_photo\d+\.png$/);
+  });
+
+  test('a double tap on send sends the message once', async ({ page }) => {
+    const chat = await openChat(page);
+    await typeMessage(chat, 'Only once, please');
+    await sendButton(chat).dblclick();
+    await expect(messageField(chat)).toHaveValue('');
+    await typeMessage(chat, 'And this one');
+    await sendButton(chat).click();
+    await expect(messageField(chat)).toHaveValue('');
+    expect((await serverRequests(page, 'sendMessage')).map((r) => r.fields[2])).toEqual([
+      ['message', 'Only once, please'],
+      ['message', 'And this one'],
+    ]);
   });
 
   test('refused files: too large (size first), a mixed-case extension; nothing is sent', async ({ page }) => {
@@ -365,6 +426,65 @@ test.describe('chat cards', () => {
     await expect.poll(async () => (await readStore(page))['send_pdf']).toBe('no');
     await expect(bubbles(chat).last().locator('.bubble-text')).toContainText('eligibility-report.pdf');
   });
+
+  test('the report request runs without the loading overlay: the chat stays usable meanwhile', async ({
+    page,
+  }) => {
+    const report = await holdAnswers(page, 'genratePDFEligibility');
+    const asked = page.waitForRequest('**/api/genratePDFEligibility');
+    const chat = await openChat(page, { send_pdf: 'yes' });
+    await asked;
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await typeMessage(chat, 'Any news?');
+    await sendButton(chat).click();
+    await expect(bubbles(chat).last().locator('.bubble-text')).toHaveText('Any news?');
+    report.release();
+    await expect(bubbles(chat).last().locator('.bubble-text')).toContainText('eligibility-report.pdf');
+    expect((await serverRequests(page, 'sendMessage')).map((r) => r.fields[2][0])).toEqual([
+      'message',
+      'message',
+    ]);
+  });
+
+  for (const [road, answer, message, sendPdf] of [
+    [
+      'an answer without a link',
+      { json: { status: 'SUCCESS', message: 'No eligibility report yet', download_link: '' } },
+      'Download error! retry again..',
+      'no',
+    ],
+    [
+      'a failure answer',
+      { json: { status: 'FAILED', message: 'Report unavailable' } },
+      'Report unavailable',
+      'no',
+    ],
+    ['a transport failure', { status: 500, body: '' }, 'Oops! Something went wrong', 'yes'],
+  ] as const) {
+    test(`a report hand-over ended by ${road} leaves send_pdf "${sendPdf}"`, async ({ page }) => {
+      let asked = 0;
+      await page.route('**/api/genratePDFEligibility', (route) => {
+        asked++;
+        return route.fulfill(answer);
+      });
+      const chat = await openChat(page, { send_pdf: 'yes' });
+      await expect(toastMessage(page, 'error')).toHaveText(message);
+      await expect.poll(() => storeValue(page, 'send_pdf')).toBe(sendPdf);
+
+      // Only a report lost on the way is asked for again at the next entry.
+      await page.locator('ion-tab-button[tab=tab1]').click();
+      await page.locator('ion-tab-button[tab=tab2]').click();
+      await expect.poll(async () => (await serverRequests(page, 'get_card_details')).length).toBe(2);
+      await expect(loadingOverlay(page)).toHaveCount(0);
+      const ticks = (await serverRequests(page, 'get_chat_detail')).length;
+      await expect
+        .poll(async () => (await serverRequests(page, 'get_chat_detail')).length)
+        .toBeGreaterThan(ticks);
+      expect(asked).toBe(sendPdf === 'yes' ? 2 : 1);
+      expect(await serverRequests(page, 'sendMessage')).toHaveLength(0);
+      await expect(bubbles(chat)).toHaveCount(12);
+    });
+  }
 
   test('the quote card shows the pending quote and closes', async ({ page }) => {
     const chat = await openChat(page);

@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, openDashboard, pick, storeValue } from './consultations-steps';
+import { openDashboard, pick, storeValue } from './consultations-steps';
 import {
   expect,
   goOffline,
   goOnline,
   loadingOverlay,
   OFFLINE_TOAST,
-  openApp,
-  seedStore,
   serverRequests,
   test,
   toastMessage,
@@ -26,7 +24,12 @@ function dayFromToday(days: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-async function openSchedule(page: Page): Promise<Locator> {
+/** The booking page from the dashboard; with `clock`, the phone's clock starts at that moment. */
+async function openSchedule(page: Page, clock?: string): Promise<Locator> {
+  if (clock) {
+    await page.clock.install({ time: new Date(clock) });
+    await page.clock.resume();
+  }
   const dash = await openDashboard(page);
   await dash.getByText('Schedule Appointment').click();
   await expect(page).toHaveURL(/\/schedule$/);
@@ -277,13 +280,7 @@ for (const [zone, clock, localDay, utcDay, yesterday] of [
     test('the local date is sent; yesterday is disabled; a page move onto a past day loads nothing', async ({
       page,
     }) => {
-      await page.clock.install({ time: new Date(clock) });
-      await page.clock.resume();
-      await seedStore(page, customer);
-      await openApp(page);
-      await expect(visiblePage(page).locator('.greeting')).toBeVisible();
-      await visiblePage(page).getByText('Schedule Appointment').click();
-      const form = visiblePage(page);
+      const form = await openSchedule(page, clock);
       await form.locator('.date-field').click();
       await expect.poll(async () => (await serverRequests(page, 'get_new_appointment')).length).toBe(1);
       const first = (await serverRequests(page, 'get_new_appointment'))[0];
@@ -317,3 +314,32 @@ for (const [zone, clock, localDay, utcDay, yesterday] of [
     });
   });
 }
+
+test.describe('a day that passes while the page is open', () => {
+  test.use({ timezoneId: 'Africa/Lagos' });
+
+  test('a day that became yesterday before "Schedule" is cleared with its slot; nothing is sent', async ({
+    page,
+  }) => {
+    const form = await openSchedule(page, '2027-03-15T23:57:00+01:00');
+    await form.locator('.date-field').click();
+    await expect(form.locator('.date-field')).toHaveText(/2027-03-15/);
+    await form.locator('.time-field').click();
+    await form.locator('.chip', { hasText: '09:00 AM' }).click();
+    await fillForm(page, form);
+
+    await page.clock.setSystemTime(new Date('2027-03-16T00:02:00+01:00'));
+    await schedule(form).click();
+    await expect(toastMessage(page, 'error')).toHaveText('Please check date and time');
+    await expect(form.locator('.date-field')).toHaveText(/mm\/dd\/yyyy/);
+    await expect(form.locator('.time-field')).toHaveText(/00:00/);
+    expect(await serverRequests(page, 'add_appointment')).toHaveLength(0);
+
+    // The new today books as usual.
+    await chooseSlot(form, '2027-03-16', '09:00 AM');
+    await schedule(form).click();
+    await expect(page.locator('ion-alert.schedulepopupclass')).toBeVisible();
+    const [booking] = await serverRequests(page, 'add_appointment');
+    expect(booking.fields[3]).toEqual(['date', '2027-03-16']);
+  });
+});

@@ -9,11 +9,13 @@ import {
   loadingOverlay,
   OFFLINE_TOAST,
   openApp,
+  openPush,
   pressBack,
   seedStore,
   serverRequests,
   test,
   toastMessage,
+  toasts,
   visibleModal,
   settled,
   swipe,
@@ -196,6 +198,40 @@ test.describe('status page', () => {
     await expect(visibleModal(page).locator('ion-content')).toHaveClass(/bg-warning/);
     await expect(visibleModal(page).locator('.reply')).toHaveCount(0);
     await expect(visibleModal(page).locator('.subject')).toHaveText('Educational credential assessment');
+  });
+
+  test('one popup at a time; a page opened under it keeps its own back once it closes', async ({ page }) => {
+    const status = await openStatus(page);
+    await expect.poll(() => storeValue(page, 'isMinimize')).toBe('true');
+    // A double tap opens one popup, and one back press closes it.
+    await status.locator('.activities .card').first().dblclick();
+    await expect(visibleModal(page).locator('.subject')).toHaveText('Book the IELTS General Training test');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await storeValue(page, 'isMinimize')).toBe('true');
+
+    // A push opens a post under the popup; closing the popup gives the post back its one-step back.
+    await status.locator('#status-seg-1').click();
+    const presented = page.evaluate(
+      () => new Promise((shown) => document.addEventListener('ionModalDidPresent', shown, { once: true })),
+    );
+    await status.locator('.tickets .card', { hasText: 'Passport scan' }).click();
+    await presented;
+    await openPush(page, { perm1: 'Blog', perm2: '72' });
+    await expect(page).toHaveURL(/\/detailblog$/);
+    await expect(visiblePage(page).locator('h2.title')).toHaveText(
+      'UK Student Visa: Proof of Funds Explained',
+    );
+    // The post's own loading overlay would take the press.
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await storeValue(page, 'isMinimize')).toBe('');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(toasts(page, 'warning')).toHaveCount(0);
+    expect(await deviceExits(page)).toBe(0);
   });
 
   test('the popup route shows what the store holds, and an empty body for text that is no JSON', async ({

@@ -32,7 +32,7 @@ import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
 import { PLACEHOLDER_PICTURE } from '../shared/picture';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { baseNameOf, classify, extensionOf, uploadName } from './chat-attachment';
+import { baseNameOf, classify, extensionOf, type MediaKind, uploadName } from './chat-attachment';
 import { ChatFiles, FILE_ICONS, FILE_LABELS } from './chat-files';
 import { ChatThread } from './chat-thread';
 
@@ -42,6 +42,8 @@ interface PendingAttachment {
   type: string;
   /** The chosen file's name; none for a camera picture. */
   name: string | null;
+  /** What goes as `media_file_type`: the chosen file's class, "image" for a camera picture. */
+  kind: MediaKind;
 }
 
 @Component({
@@ -94,7 +96,8 @@ export class AccmanPage {
   private query_upload_img: PendingAttachment | null = null;
   readonly pdf_filename = signal('');
   file_name = '';
-  media_file_type = '';
+  /** A send from the send button is running: a second tap meanwhile sends nothing. */
+  private sending = false;
 
   /** The report link waiting for a staff member to be selected. */
   private reportLink: string | null = null;
@@ -175,8 +178,15 @@ export class AccmanPage {
     this.sendWaitingLink();
   }
 
-  /** Sends the field's text with the pending attachment, if any. */
+  /** The send button: one send at a time, so a double tap sends the message once. */
   signup(): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.sendDraft(() => (this.sending = false));
+  }
+
+  /** Sends the field's text with the pending attachment, if any. */
+  private sendDraft(settled?: () => void): void {
     const message = this.send_msg();
     const attachment = this.query_upload_img;
     this.sendMessage(message, attachment, {
@@ -186,9 +196,9 @@ export class AccmanPage {
         if (attachment && this.query_upload_img === attachment) {
           this.query_upload_img = null;
           this.pdf_filename.set('');
-          this.media_file_type = '';
         }
       },
+      settled,
     });
   }
 
@@ -199,7 +209,6 @@ export class AccmanPage {
     steps: { sent: () => void; store?: () => void; settled?: () => void },
   ): void {
     const staffId = this.thread.selected_staff_id();
-    const mediaType = this.media_file_type;
     const ticket = this.thread.ticket();
     const went = this.screen.call.upload(
       'sendMessage',
@@ -209,7 +218,7 @@ export class AccmanPage {
         form.append('staff_id', staffId);
         form.append('message', message);
         if (attachment) {
-          form.append('media_file_type', mediaType);
+          form.append('media_file_type', attachment.kind);
           const ext = attachment.name === null ? null : extensionOf(attachment.name);
           form.append('message_file', attachment.bytes, uploadName(ext));
         }
@@ -264,7 +273,8 @@ export class AccmanPage {
 
   /**
    * Hands the report link to the staff member once, as a message of its own: the draft and a
-   * pending attachment stay. `send_pdf` turns "no" only once the link has gone out.
+   * pending attachment stay. `send_pdf` turns "no" once the link has gone out, or once the
+   * server says it has no report; a link lost on the way is asked for at the next entry.
    */
   downloadEligibilityPdf1(): void {
     if (this.handOverRunning) return;
@@ -274,9 +284,12 @@ export class AccmanPage {
       'genratePDFEligibility',
       { user_id: this.user_id },
       {
+        // The card load's overlay is gone by now; the chat stays usable while the report is made.
+        overlay: false,
         onSuccess: (answer) => {
           const link = text(answer['download_link']);
           if (!link) {
+            this.store.set('send_pdf', 'no');
             this.toast.error('Download error! retry again..');
             return;
           }
@@ -284,6 +297,7 @@ export class AccmanPage {
           this.reportLink = link;
           this.sendWaitingLink();
         },
+        onFailure: () => this.store.set('send_pdf', 'no'),
       },
     );
     void went.then(() => {
@@ -363,10 +377,9 @@ export class AccmanPage {
       this.toast.error(result.error);
       return;
     }
-    this.query_upload_img = { bytes: file.bytes, type: file.type, name: file.name };
+    this.query_upload_img = { bytes: file.bytes, type: file.type, name: file.name, kind: result.kind };
     this.pdf_filename.set(file.name);
-    this.media_file_type = result.kind;
-    this.signup();
+    this.sendDraft();
   }
 
   async takeImage(): Promise<void> {
@@ -374,8 +387,8 @@ export class AccmanPage {
       const address = await this.camera.takePicture();
       const bytes = await this.files.readFile(address, 'image/jpeg');
       if (!this.screen.alive) return;
-      this.query_upload_img = { bytes, type: bytes.type || 'image/jpeg', name: null };
-      this.signup();
+      this.query_upload_img = { bytes, type: bytes.type || 'image/jpeg', name: null, kind: 'image' };
+      this.sendDraft();
     } catch (e) {
       console.warn('camera', e);
     }

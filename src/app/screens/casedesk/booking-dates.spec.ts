@@ -1,5 +1,6 @@
 import {
   DateChoice,
+  dropPastDay,
   isPastDay,
   localDate,
   monthGrid,
@@ -50,6 +51,22 @@ describe.each(ZONES)('booking dates in %s', (zone) => {
       selectedDate: '2027-03-16',
       slot: NO_SLOT,
     });
+  });
+
+  it.each<[string, DateChoice, DateChoice | 'same']>([
+    [
+      'today, after midnight came',
+      { selectedDate: '2027-03-15', slot },
+      { selectedDate: null, slot: NO_SLOT },
+    ],
+    ['a day two back', { selectedDate: '2027-03-14', slot }, { selectedDate: null, slot: NO_SLOT }],
+    ['the new today', { selectedDate: '2027-03-16', slot }, 'same'],
+    ['a later day', { selectedDate: '2027-04-01', slot }, 'same'],
+    ['no day yet', { selectedDate: null, slot }, 'same'],
+  ])('at submit just after midnight, %s', (_name, choice, kept) => {
+    const after = dropPastDay(choice, at(2027, 3, 16, 0, 2));
+    if (kept === 'same') expect(after).toBe(choice);
+    else expect(after).toEqual(kept);
   });
 
   it('the grid: 42 cells at noon from the Sunday on or before the first', () => {

@@ -71,6 +71,15 @@ export function reportDate(choice: DateChoice, reported: Date, now: Date): DateC
   return { selectedDate, slot: selectedDate === choice.selectedDate ? choice.slot : NO_SLOT };
 }
 
+/**
+ * The choice as "Schedule" may send it: a chosen day that has passed since (the page stayed
+ * open over midnight) is refused as a tap on a past day is, and takes its slot with it.
+ */
+export function dropPastDay(choice: DateChoice, now: Date): DateChoice {
+  if (choice.selectedDate === null || choice.selectedDate >= localDate(now)) return choice;
+  return { selectedDate: null, slot: NO_SLOT };
+}
+
 /** A slot is taken when `alotted` is 1 as a number or as text. */
 export function isTaken(alotted: unknown): boolean {
   return alotted === 1 || alotted === '1';

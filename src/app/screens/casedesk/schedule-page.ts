@@ -26,6 +26,7 @@ import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import {
   DateChoice,
+  dropPastDay,
   isPastDay,
   isTaken,
   NO_SLOT,
@@ -196,7 +197,11 @@ export class SchedulePage {
   }
 
   scheduleMeet(): void {
-    const choice = this.choice();
+    const choice = dropPastDay(this.choice(), new Date());
+    if (choice !== this.choice()) {
+      this.choice.set(choice);
+      this.tapped.set(null);
+    }
     const step = submitStep(choice, () => this.screen.call.online());
     if (step === 'check-date-time') {
       this.toast.error('Please check date and time');

@@ -127,6 +127,7 @@ export class StatusPage {
   private readonly tabs = viewChild.required(SectionTabs);
   private readonly pagesEl = viewChild.required<ElementRef<HTMLElement>>('pages');
   private loaded = false;
+  private popupOpen = false;
   private readonly watcher = new ConnectivityWatcher({
     load: () => this.getBlog(),
     hasData: () => this.loaded,
@@ -210,6 +211,9 @@ export class StatusPage {
   }
 
   contentPopup(item: CaseItem, kind: 'activity' | 'ticket'): void {
+    // One popup at a time: a second tap while one opens or shows would stack another.
+    if (this.popupOpen) return;
+    this.popupOpen = true;
     const record: CaseItem = { ...item, color_class: this.className() };
     if (kind === 'ticket') {
       record['color_class'] = 'bg-info';
@@ -229,9 +233,10 @@ export class StatusPage {
         modal.style.setProperty('--width', 'min(92%, 440px)');
         modal.style.setProperty('--height', 'min(88%, 680px)');
         modal.style.setProperty('--border-radius', '16px');
-        return modal.present();
+        return modal.present().then(() => modal.onDidDismiss());
       })
-      .catch((e) => console.warn('status popup', e));
+      .catch((e) => console.warn('status popup', e))
+      .finally(() => (this.popupOpen = false));
   }
 
   requestForEdit(): void {

@@ -55,7 +55,7 @@ interface ShownComment extends TicketComment {
 })
 export class StatusPopup {
   private readonly store = inject(Store);
-  /** The policy that stood before the popup: given back when it closes. */
+  /** The policy that stood before the popup: given back when it closes, if still the popup's. */
   private readonly policyBefore = this.store.get('isMinimize') ?? '';
   // Shown as a page, the page it covers releases the policy as it leaves: enter takes it again.
   private readonly screen = useScreen({ built: 'popup', enter: 'popup' });
@@ -74,7 +74,10 @@ export class StatusPopup {
   );
 
   constructor() {
-    this.screen.onDestroy(() => this.store.set('isMinimize', this.policyBefore));
+    // A screen opened under the popup (a push) has written its own policy by then: it stays.
+    this.screen.onDestroy(() => {
+      if (this.store.get('isMinimize') === 'popup') this.store.set('isMinimize', this.policyBefore);
+    });
   }
 
   addComment(ticketid: unknown): void {
