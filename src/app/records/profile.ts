@@ -1,4 +1,4 @@
-import { recordOf, text, type Envelope } from './read';
+import { type Caller, type CallOptions, type Envelope, formOf, recordOf, text } from './read';
 
 /** The customer's profile as the server keeps it; every field as the screens show it. */
 export interface ProfileData {
@@ -31,16 +31,46 @@ export function readUpdatedProfile(answer: Envelope): ProfileData {
   return profileOf(recordOf(answer, 'user_data'));
 }
 
-/** What the profile request needs of a screen's calls. */
-interface ProfileCalls {
-  get(
-    path: string,
-    query: Record<string, unknown>,
-    opts: { onSuccess: (answer: Envelope) => void },
-  ): Promise<boolean>;
+// The profile's requests, each endpoint with its fields in the server's order.
+
+export function getProfile(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('get_profile', { user_id }, steps);
 }
 
-/** `get_profile` for the stored user, its profile handed to `show` (the two profile screens share it). */
-export function loadProfile(call: ProfileCalls, userId: string, show: (profile: ProfileData) => void): void {
-  void call.get('get_profile', { user_id: userId }, { onSuccess: (answer) => show(readProfile(answer)) });
+/** The edited profile; `picture` only when a new one was chosen. */
+export interface ProfileUpdate {
+  email: string;
+  name: string;
+  user_id: string;
+  contact: string;
+  picture?: { file: Blob; name: string };
+}
+
+/** Multipart; a profile without a new picture sends no `profile_image` part. */
+export function updateProfile(call: Caller, u: ProfileUpdate, steps: CallOptions): Promise<boolean> {
+  return call.upload(
+    'update_profile',
+    () =>
+      formOf({
+        email: u.email,
+        name: u.name,
+        user_id: u.user_id,
+        contact: u.contact,
+        profile_image: u.picture,
+      }),
+    steps,
+  );
+}
+
+/** Reports a share of the referral link the phone said was done, with the choices of that moment. */
+export function refAndErn(
+  call: Caller,
+  r: { user_id: string; cat: string; subcat: string; social: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.post(
+    'refAndErn',
+    { user_id: r.user_id, cat: r.cat, subcat: r.subcat, social: r.social },
+    steps,
+  );
 }

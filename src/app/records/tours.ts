@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, text, type Envelope } from './read';
+import { type Caller, type CallOptions, type Envelope, isRecord, recordsOf, text } from './read';
 
 /** One entry of a tour list, ready to show. */
 export interface TourEntry {
@@ -75,4 +75,63 @@ export function readTourDetails(answer: Envelope): TourDetails | null {
     isFav: favourite(tour['is_fav']),
     rate: tour['avg_r'],
   };
+}
+
+/** The quote request, fields in the order the server reads them. */
+export interface BookQuote {
+  tour_title: string;
+  tour_image: Record<string, unknown> | '';
+  adult_qty: number;
+  infant_qty: number;
+  child_qty: number;
+  child_pri_price: unknown;
+  adult_pri_price: unknown;
+  infant_pri_price: unknown;
+  user_id: string;
+}
+
+/** What the search page asks for; without it the list comes whole, with the highlights. */
+export interface TourSearch {
+  sort: string;
+  filter: string;
+  serachKey: string;
+}
+
+// The tours' requests, each endpoint with its fields in the server's order.
+
+export function getTourList(call: Caller, search: TourSearch | null, steps: CallOptions): Promise<boolean> {
+  const query = search && { sort: search.sort, filter: search.filter, serachKey: search.serachKey };
+  return call.get('get_tour_list', query, steps);
+}
+
+export function getTourDetails(
+  call: Caller,
+  tour_id: string,
+  user_id: string,
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.get('get_tour_details', { tour_id, user_id }, steps);
+}
+
+export function getFavoritesList(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('get_favorites_list', { user_id }, steps);
+}
+
+/** Marks the tour as a favourite (`on`) or takes the mark away. */
+export function switchFavorite(
+  call: Caller,
+  on: boolean,
+  f: { tour_id: string; user_id: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.post(
+    on ? 'add_favorites' : 'remove_favorites',
+    { tour_id: f.tour_id, user_id: f.user_id },
+    steps,
+  );
+}
+
+/** The quote is sent as built, its fields in the order of `BookQuote`. */
+export function bookingQuote(call: Caller, quote: BookQuote, steps: CallOptions): Promise<boolean> {
+  return call.post('bookingQuote', quote, steps);
 }

@@ -5,8 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { callOutline, createOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { loadProfile, ProfileData } from '../../records/profile';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { getProfile, ProfileData, readProfile } from '../../records/profile';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
@@ -49,27 +48,26 @@ import { ProfilePicture } from './profile-picture';
   styleUrl: './profile-rows.scss',
 })
 export class ProfilePage {
-  private readonly screen = useScreen(TAB_PAGE);
+  private readonly screen = useScreen({ ...TAB_PAGE, load: () => this.getProfile() });
   private readonly navigator = inject(Navigator);
-  private readonly user_id = inject(Store).get('id') ?? '';
+  private readonly user_id = inject(Store).userId;
 
   readonly profile_data = signal<ProfileData | null>(null);
   readonly picture = signal('');
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getProfile(),
-    hasData: () => this.profile_data() !== null,
-  });
 
   constructor() {
     addIcons({ createOutline, personOutline, mailOutline, callOutline });
-    // Each entry: the profile again when online; offline, the watcher (one alert, one poll at most).
-    this.screen.onEnter(() => this.watcher.start());
+    // Each entry: the profile again when online; offline, the notice (one alert, one poll at most).
+    this.screen.onEnter(() => this.screen.load());
   }
 
   getProfile(): void {
-    loadProfile(this.screen.call, this.user_id, (data) => {
-      this.profile_data.set(data);
-      this.picture.set(data.profile_image);
+    void getProfile(this.screen.call, this.user_id, {
+      onSuccess: (answer) => {
+        const data = readProfile(answer);
+        this.profile_data.set(data);
+        this.picture.set(data.profile_image);
+      },
     });
   }
 

@@ -6,8 +6,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ClipboardCopy } from '../../platform/clipboard';
 import { SocialApp, SocialShare } from '../../platform/social-share';
-import { ServerCall } from '../../services/server-call';
+import { refAndErn } from '../../records/profile';
 import { Store } from '../../services/store';
+import { eventValue } from '../shared/event-value';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { CATEGORIES, CategoryValue, PACKAGES, PackageValue, referralLink } from './referral-link';
@@ -34,8 +35,8 @@ export class ReferonePage {
   private readonly clipboard = inject(ClipboardCopy);
   private readonly social = inject(SocialShare);
   /** The site's address, whole, since the link leaves the app. */
-  private readonly site = new URL(inject(ServerCall).BASE_URL, document.baseURI).href;
-  private readonly user_id = inject(Store).get('id') ?? '';
+  private readonly site = new URL(this.screen.call.BASE_URL, document.baseURI).href;
+  private readonly user_id = inject(Store).userId;
 
   readonly categories = CATEGORIES;
   readonly packages = PACKAGES;
@@ -55,13 +56,17 @@ export class ReferonePage {
     this.createLink();
   }
 
-  category(value: CategoryValue): void {
-    this.cat_name.set(value);
+  category(event: Event): void {
+    const chosen = CATEGORIES.find((c) => c.value === eventValue(event));
+    if (!chosen) return;
+    this.cat_name.set(chosen.value);
     this.createLink();
   }
 
-  subCategory(value: PackageValue): void {
-    this.sub_catname.set(value);
+  subCategory(event: Event): void {
+    const chosen = PACKAGES.find((p) => p.value === eventValue(event));
+    if (!chosen) return;
+    this.sub_catname.set(chosen.value);
     this.createLink();
   }
 
@@ -108,8 +113,8 @@ export class ReferonePage {
 
   /** Reports a share that the app said was done; the choices of this moment go with it. */
   login(social: SocialApp): void {
-    void this.screen.call.post(
-      'refAndErn',
+    void refAndErn(
+      this.screen.call,
       { user_id: this.user_id, cat: this.cat_name(), subcat: this.sub_catname(), social },
       { successToast: true, onSuccess: () => undefined },
     );

@@ -14,8 +14,13 @@ import { map } from 'rxjs';
 import { FileRead } from '../../platform/file-read';
 import { ImageCrop } from '../../platform/image-crop';
 import { ImagePicker } from '../../platform/image-picker';
-import { loadProfile, ProfileData, readUpdatedProfile } from '../../records/profile';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import {
+  getProfile,
+  ProfileData,
+  readProfile,
+  readUpdatedProfile,
+  updateProfile,
+} from '../../records/profile';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { FormField } from '../shared/form-field';
@@ -77,13 +82,13 @@ type Photo = Blob;
   styleUrls: ['./profile-rows.scss', './updateprofile-page.scss'],
 })
 export class UpdateprofilePage {
-  private readonly screen = useScreen({ built: '' });
+  private readonly screen = useScreen({ built: '', load: () => this.getProfile() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly picker = inject(ImagePicker);
   private readonly cropper = inject(ImageCrop);
   private readonly files = inject(FileRead);
-  private readonly user_id = this.store.get('id') ?? '';
+  private readonly user_id = this.store.userId;
 
   readonly myForm = new FormGroup({
     first_name: new FormControl('', { nonNullable: true, validators: [required] }),
@@ -95,7 +100,6 @@ export class UpdateprofilePage {
     initialValue: this.myForm.invalid,
   });
 
-  readonly profile_data = signal<ProfileData | null>(null);
   /** The picture shown: the loaded one, then a newly cropped one. */
   readonly picture = signal('');
   /** A cropped picture is still being read; Submit waits for it. */
@@ -107,31 +111,29 @@ export class UpdateprofilePage {
   /** Cropped pictures put on show so far; only the latest may become the one to upload. */
   private shown = 0;
 
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getProfile(),
-    hasData: () => this.profile_data() !== null,
-  });
-
   constructor() {
     addIcons({ camera, personOutline, mailOutline, callOutline });
-    this.watcher.start();
+    this.screen.load();
   }
 
   getProfile(): void {
-    loadProfile(this.screen.call, this.user_id, (data) => {
-      this.profile_data.set(data);
-      // What the customer typed or chose before the profile came (offline, say) stays hers.
-      // setValue leaves the controls pristine and untouched: no message until edited.
-      const loaded = { first_name: data.company, email: data.email, mobile: data.phonenumber };
-      for (const key of Object.keys(loaded) as (keyof typeof loaded)[]) {
-        const control = this.myForm.controls[key];
-        if (!control.dirty) control.setValue(loaded[key]);
-      }
-      if (this.shown === 0) {
-        this.picture.set(data.profile_image);
-        this.goodPicture = data.profile_image;
-      }
+    void getProfile(this.screen.call, this.user_id, {
+      onSuccess: (answer) => this.showProfile(readProfile(answer)),
     });
+  }
+
+  private showProfile(data: ProfileData): void {
+    // What the customer typed or chose before the profile came (offline, say) stays hers.
+    // setValue leaves the controls pristine and untouched: no message until edited.
+    const loaded = { first_name: data.company, email: data.email, mobile: data.phonenumber };
+    for (const key of Object.keys(loaded) as (keyof typeof loaded)[]) {
+      const control = this.myForm.controls[key];
+      if (!control.dirty) control.setValue(loaded[key]);
+    }
+    if (this.shown === 0) {
+      this.picture.set(data.profile_image);
+      this.goodPicture = data.profile_image;
+    }
   }
 
   /**
@@ -182,16 +184,14 @@ export class UpdateprofilePage {
     if (this.myForm.invalid || this.reading()) return;
     const v = this.myForm.getRawValue();
     const photo = this.myphoto1;
-    void this.screen.call.upload(
-      'update_profile',
-      () => {
-        const form = new FormData();
-        form.append('email', v.email);
-        form.append('name', v.first_name);
-        form.append('user_id', this.user_id);
-        form.append('contact', v.mobile);
-        if (photo) form.append('profile_image', photo, uploadName());
-        return form;
+    void updateProfile(
+      this.screen.call,
+      {
+        email: v.email,
+        name: v.first_name,
+        user_id: this.user_id,
+        contact: v.mobile,
+        picture: photo ? { file: photo, name: uploadName() } : undefined,
       },
       {
         successToast: true,

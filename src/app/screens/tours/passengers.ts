@@ -1,5 +1,7 @@
 // The passenger counters of the tour detail page and the quote they make.
 
+import type { BookQuote } from '../../records/tours';
+
 export type Kind = 'adult' | 'child' | 'infant';
 
 /**
@@ -79,19 +81,7 @@ export function removeOne(p: Passengers, kind: Kind, unitPrice: unknown): Passen
   };
 }
 
-/** The quote request, fields in the order the server reads them. */
-export interface BookQuote {
-  tour_title: string;
-  tour_image: Record<string, unknown> | '';
-  adult_qty: number;
-  infant_qty: number;
-  child_qty: number;
-  child_pri_price: unknown;
-  adult_pri_price: unknown;
-  infant_pri_price: unknown;
-  user_id: string;
-}
-
+/** The quote request; the fields in the order the server reads them. */
 export function bookQuote(
   title: string,
   firstPicture: Record<string, unknown> | undefined,

@@ -5,13 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { heart, search } from 'ionicons/icons';
-import { readTourList, TourEntry } from '../../records/tours';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { getTourList, readTourList, TourEntry } from '../../records/tours';
 import { Navigator } from '../../services/navigator';
 import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { FallbackPicture } from '../shared/fallback-picture';
-import { pictureOrPlaceholder } from '../shared/picture';
+import { PicturePipe } from '../shared/pipes';
 import { useScreen } from '../shared/screen';
 import { SlideStrip } from '../shared/slides';
 import { StarRating } from '../shared/star-rating';
@@ -19,40 +18,33 @@ import { StarRating } from '../shared/star-rating';
 @Component({
   selector: 'app-tour',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonButton, IonIcon, StarRating, FallbackPicture],
+  imports: [PageFrame, IonContent, IonButton, IonIcon, StarRating, FallbackPicture, PicturePipe],
   templateUrl: './tour-page.html',
   styleUrls: ['../shared/slides.scss', './tour-rows.scss', './tour-page.scss'],
 })
 export class TourPage {
-  private readonly screen = useScreen({ built: '' });
+  private readonly screen = useScreen({ built: '', load: () => this.tour_list() });
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
 
   readonly highlight = signal<TourEntry[]>([]);
   readonly tour_data = signal<TourEntry[]>([]);
-  readonly picture = pictureOrPlaceholder;
 
   private readonly highlightEl = viewChild<ElementRef<HTMLElement>>('highlights');
   private readonly sliderOpts3 = new SlideStrip({ initialSlide: 0, slidesPerView: 1.2, spaceBetween: 12 });
-  private loaded = false;
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.tour_list(),
-    hasData: () => this.loaded,
-  });
 
   constructor() {
     addIcons({ heart, search });
     this.screen.onDestroy(() => this.sliderOpts3.end());
-    this.watcher.start();
+    this.screen.load();
   }
 
   tour_list(): void {
-    void this.screen.call.get('get_tour_list', null, {
+    void getTourList(this.screen.call, null, {
       onSuccess: (answer) => {
         this.sliderOpts3.clear();
         this.tour_data.set(readTourList(answer, 'tour_data'));
         this.highlight.set(readTourList(answer, 'highlight'));
-        this.loaded = true;
         this.screen.afterRender(() => this.sliderOpts3.build(this.highlightEl()?.nativeElement));
       },
     });

@@ -15,14 +15,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, heart, remove } from 'ionicons/icons';
-import { readTourDetails, TourDetails } from '../../records/tours';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import {
+  bookingQuote,
+  getTourDetails,
+  readTourDetails,
+  switchFavorite,
+  TourDetails,
+} from '../../records/tours';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
-import { backgroundOf } from '../shared/fallback-picture';
 import { useHandOver } from '../shared/hand-over';
-import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
+import { BackgroundPipe, MoneyPipe } from '../shared/pipes';
 import { useScreen } from '../shared/screen';
 import { SlideStrip } from '../shared/slides';
 import { StarRating } from '../shared/star-rating';
@@ -44,17 +48,32 @@ interface Counter {
 @Component({
   selector: 'app-tourdetail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, IonButton, IonIcon, IonFooter, IonToolbar, StarRating],
+  imports: [
+    PageFrame,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    StarRating,
+    BackgroundPipe,
+    MoneyPipe,
+  ],
   templateUrl: './tourdetail-page.html',
   styleUrls: ['../shared/slides.scss', './tourdetail-page.scss'],
 })
 export class TourdetailPage {
-  private readonly screen = useScreen({ built: '' });
+  private readonly screen = useScreen({
+    built: '',
+    load: () => this.tour_details(),
+    // A load can succeed without the tour asked for last: an answer for another, or none.
+    hasData: () => this.tour() !== null,
+  });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
 
   private readonly handOver = useHandOver('selected_tour_id', '/tourdetail', () => this.takeHandedTour());
-  private readonly user_id = this.store.get('id') ?? '';
+  private readonly user_id = this.store.userId;
 
   readonly tour = signal<TourDetails | null>(null);
   readonly passengers = signal<Passengers>(startPassengers());
@@ -63,7 +82,6 @@ export class TourdetailPage {
     const tour = this.tour();
     return tour ? tour.isFav : 0;
   });
-  readonly costLabel = computed(() => money(this.passengers().cost));
 
   readonly counters: readonly Counter[] = [
     { kind: 'adult', heading: 'Adult' },
@@ -76,8 +94,6 @@ export class TourdetailPage {
     { kind: 'infant', heading: '1 Infant' },
   ];
   readonly continueText = ' Continue to buy';
-  readonly money = money;
-  readonly backgroundOf = backgroundOf;
 
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly descSlider = new SlideStrip({
@@ -89,15 +105,11 @@ export class TourdetailPage {
     autoplay: true,
     dots: true,
   });
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.tour_details(),
-    hasData: () => this.tour() !== null,
-  });
 
   constructor() {
     addIcons({ add, remove, heart });
     this.screen.onDestroy(() => this.descSlider.end());
-    this.watcher.start();
+    this.screen.load();
   }
 
   /** The tour asked for last: the one shown, or loading in its place. */
@@ -120,36 +132,33 @@ export class TourdetailPage {
 
   tour_details(): void {
     const requested = this.tour_id;
-    void this.screen.call.get(
-      'get_tour_details',
-      { tour_id: requested, user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          // An answer for a tour that is no longer the one shown changes nothing.
-          if (requested !== this.tour_id) return;
-          const tour = readTourDetails(answer);
-          if (!tour) return;
-          this.descSlider.clear();
-          this.tour.set(tour);
-          this.handOver.shows(requested);
-          this.passengers.update((p) => loadedPassengers(p, tour));
-          this.screen.afterRender(() => this.descSlider.build(this.slidesEl()?.nativeElement));
-        },
+    void getTourDetails(this.screen.call, requested, this.user_id, {
+      onSuccess: (answer) => {
+        // An answer for a tour that is no longer the one shown changes nothing.
+        if (requested !== this.tour_id) return;
+        const tour = readTourDetails(answer);
+        if (!tour) return;
+        this.descSlider.clear();
+        this.tour.set(tour);
+        this.handOver.shows(requested);
+        this.passengers.update((p) => loadedPassengers(p, tour));
+        this.screen.afterRender(() => this.descSlider.build(this.slidesEl()?.nativeElement));
       },
-    );
+    });
   }
 
   addFav(): void {
-    this.favouriteSwitch('add_favorites');
+    this.favouriteSwitch(true);
   }
 
   removeFav(): void {
-    this.favouriteSwitch('remove_favorites');
+    this.favouriteSwitch(false);
   }
 
-  private favouriteSwitch(endpoint: 'add_favorites' | 'remove_favorites'): void {
-    void this.screen.call.post(
-      endpoint,
+  private favouriteSwitch(on: boolean): void {
+    void switchFavorite(
+      this.screen.call,
+      on,
       { tour_id: this.tour_id, user_id: this.user_id },
       { onSuccess: () => this.tour_details() },
     );
@@ -168,7 +177,7 @@ export class TourdetailPage {
     // Until the tour has loaded there is nothing to quote.
     if (!tour) return;
     const quote = bookQuote(tour.title, tour.pictures[0]?.record, this.passengers(), this.user_id);
-    void this.screen.call.post('bookingQuote', quote, {
+    void bookingQuote(this.screen.call, quote, {
       onSuccess: () => {
         this.store.set('booking_details', JSON.stringify(quote));
         void this.navigator.root('/tabs/tab2');

@@ -1,25 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { readTourList, TourEntry } from '../../records/tours';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { getFavoritesList, readTourList, TourEntry } from '../../records/tours';
 import { Store } from '../../services/store';
 import { FallbackPicture } from '../shared/fallback-picture';
 import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
-import { pictureOrPlaceholder } from '../shared/picture';
+import { PicturePipe } from '../shared/pipes';
 import { useScreen } from '../shared/screen';
 
 @Component({
   selector: 'app-tourfav',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, FallbackPicture],
+  imports: [PageFrame, IonContent, FallbackPicture, PicturePipe],
   template: `
     <app-page-frame [title]="title()" backTarget="/tour" picture="none"></app-page-frame>
     <ion-content class="ion-padding">
       @for (t of tour_data(); track t.id) {
         <button type="button" class="card" (click)="tourdetail(t.id)">
-          <img class="card-picture" appFallbackPicture [src]="picture(t.picture)" alt="" />
+          <img class="card-picture" appFallbackPicture [src]="t.picture | picture" alt="" />
           <span class="card-text">
             <span class="card-title">{{ t.title }}</span>
             <span class="card-line">{{ t.title }}</span>
@@ -30,7 +29,7 @@ import { useScreen } from '../shared/screen';
             </span>
             <span class="card-price">{{ t.price }}</span>
           </span>
-          <img class="card-side" appFallbackPicture [src]="picture(t.picture)" alt="" />
+          <img class="card-side" appFallbackPicture [src]="t.picture | picture" alt="" />
         </button>
       }
     </ion-content>
@@ -90,38 +89,23 @@ import { useScreen } from '../shared/screen';
 })
 export class TourfavPage {
   // Leaves the back-button policy as the landing page set it.
-  private readonly screen = useScreen();
-  private readonly store = inject(Store);
+  private readonly screen = useScreen({ load: () => this.tour_list() });
   private readonly opener = inject(Opener);
-  private readonly user_id = this.store.get('id') ?? '';
+  private readonly user_id = inject(Store).userId;
 
   readonly tour_data = signal<TourEntry[]>([]);
   readonly title = computed(() => `Favorite (${this.tour_data().length})`);
   readonly stars = [1, 2, 3, 4, 5];
-  readonly picture = pictureOrPlaceholder;
-
-  private loaded = false;
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.tour_list(),
-    hasData: () => this.loaded,
-  });
 
   constructor() {
     // Loaded once per visit: a mark taken away on the detail page shows on the next visit.
-    this.watcher.start();
+    this.screen.load();
   }
 
   tour_list(): void {
-    void this.screen.call.get(
-      'get_favorites_list',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          this.tour_data.set(readTourList(answer, 'list'));
-          this.loaded = true;
-        },
-      },
-    );
+    void getFavoritesList(this.screen.call, this.user_id, {
+      onSuccess: (answer) => this.tour_data.set(readTourList(answer, 'list')),
+    });
   }
 
   tourdetail(id: string): void {

@@ -10,11 +10,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { readTourList, TourEntry } from '../../records/tours';
+import { getTourList, readTourList, TourEntry } from '../../records/tours';
+import { eventValue } from '../shared/event-value';
 import { FallbackPicture } from '../shared/fallback-picture';
 import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
-import { pictureOrPlaceholder } from '../shared/picture';
+import { PicturePipe } from '../shared/pipes';
 import { useScreen } from '../shared/screen';
 
 @Component({
@@ -31,6 +32,7 @@ import { useScreen } from '../shared/screen';
     IonSelect,
     IonSelectOption,
     FallbackPicture,
+    PicturePipe,
   ],
   templateUrl: './tourfirst-page.html',
   styleUrls: ['./tour-rows.scss', './tourfirst-page.scss'],
@@ -49,7 +51,6 @@ export class TourfirstPage {
 
   readonly filters = ['Price', 'Distance', 'Poppularity'];
   readonly stars = [1, 2, 3, 4, 5];
-  readonly picture = pictureOrPlaceholder;
   readonly notFound = computed(
     () => this.tour_data().length === 0 && this.serachKey() !== '' && this.showDetails(),
   );
@@ -72,7 +73,7 @@ export class TourfirstPage {
   }
 
   filterPicked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = eventValue(event);
     if (typeof value === 'string') this.filter.set(value);
   }
 
@@ -81,8 +82,8 @@ export class TourfirstPage {
   }
 
   tour_list(): void {
-    void this.screen.call.get(
-      'get_tour_list',
+    void getTourList(
+      this.screen.call,
       { sort: this.sort(), filter: this.filter(), serachKey: this.serachKey() },
       { onSuccess: (answer) => this.tour_data.set(readTourList(answer, 'tour_data')) },
     );
