@@ -133,7 +133,10 @@ test.describe('blog list', () => {
 
     // Back from a post: the same search text and list.
     await list.locator('ion-searchbar input').fill('Germany');
+    await expect(list.locator('.post')).toHaveCount(1);
     await list.locator('.post').click();
+    await expect(page).toHaveURL(/\/detailblog$/);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await visiblePage(page).locator('.frame-back').click();
     await expect(page).toHaveURL(/\/bloglist$/);
   });

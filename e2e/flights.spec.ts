@@ -50,7 +50,7 @@ async function onPage(page: Page, path: string, heading: string): Promise<Locato
   return visiblePage(page);
 }
 
-const PICTURE = '/uploads/amara.jpg';
+const PICTURE = '/uploads/profile/amara.jpg';
 const PLACEHOLDER = 'assets/img/user-placeholder.jpg';
 
 test.describe('flights', () => {
