@@ -288,6 +288,41 @@ test.describe('welcome slides and main category chooser', () => {
     await expect(visiblePage(page).locator('.swiper-slide-active h1')).toHaveText('Corporate');
   });
 
+  test('the slides play through once and rest on the last; a tap on a dot shows its slide', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    const slides = visiblePage(page);
+    const shown = slides.locator('.swiper-slide-active h1');
+    /** The slider's move has ended (its own transition runs on real time): the next pause starts. */
+    const atRest = () =>
+      expect
+        .poll(() =>
+          page.evaluate(() => {
+            const el = document.querySelector('app-home .swiper') as
+              (Element & { swiper?: { animating: boolean } }) | null;
+            return el?.swiper?.animating;
+          }),
+        )
+        .toBe(false);
+    await expect(shown).toHaveText('Personal');
+    await atRest();
+    await page.clock.runFor(5100);
+    await expect(shown).toHaveText('Corporate');
+    await atRest();
+    await page.clock.runFor(5100);
+    await expect(shown).toHaveText('Luxury Travels');
+    await atRest();
+    await page.clock.runFor(15_000);
+    await expect(shown).toHaveText('Luxury Travels');
+    await slides.locator('.swiper-pagination-bullet').first().click();
+    await expect(shown).toHaveText('Personal');
+    await expect(slides.locator('.swiper-pagination-bullet').first()).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
+  });
+
   test('built offline: one alert, then "You are online" and one load; a choice opens the tab bar for good', async ({
     page,
   }) => {

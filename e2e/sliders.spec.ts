@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { openDashboard, openInApp, tapSegmentAndReturn } from './consultations-steps';
-import { expect, settled, test, visiblePage } from './helpers';
+import { expect, test, visiblePage } from './helpers';
 
 /** The slider library's own warnings, as the console gets them. */
 function sliderWarnings(page: Page): string[] {
@@ -27,7 +27,10 @@ test.describe('sliders', () => {
     await expect(visiblePage(page).locator('app-blog-cards .swiper-initialized')).toBeAttached();
     await openInApp(page, '/tourdetail');
     await expect(page.locator('app-tourdetail .swiper-initialized')).toBeAttached();
-    await settled(page);
+    // Console messages come in order: once this mark is in, every warning of the builds is too.
+    const mark = page.waitForEvent('console', (m) => m.text() === 'sliders built');
+    await page.evaluate(() => console.log('sliders built'));
+    await mark;
     expect(warnings).toEqual([]);
   });
 });

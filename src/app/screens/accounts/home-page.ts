@@ -10,10 +10,9 @@ import {
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { Navigator } from '../../services/navigator';
 import { useScreen } from '../shared/screen';
+import { SlideStrip } from '../shared/slides';
 import { CORPORATE_TRIP, LUXURY_TRIP, PERSONAL_TRIP } from './pictures';
 
 interface Slide {
@@ -144,13 +143,19 @@ export const SLIDE_DELAY_MS = 5000;
 })
 export class HomePage {
   protected readonly screen = useScreen()
-    .onEntered(() => this.resume())
+    .onEntered(() => this.strip.resume())
     // Hidden under the category chooser, the slides hold still, so back shows the slide last seen.
-    .onLeave(() => this.swiper?.autoplay?.stop())
-    .onDestroy(() => this.swiper?.destroy(true, false));
+    .onLeave(() => this.strip.pause())
+    .onDestroy(() => this.strip.end());
   private readonly navigator = inject(Navigator);
   private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
-  private swiper: Swiper | undefined;
+  // Plays through once and rests on the last slide, whose "Next" leads on.
+  private readonly strip = new SlideStrip({
+    initialSlide: 0,
+    slidesPerView: 1,
+    autoplay: { delay: SLIDE_DELAY_MS, once: true },
+    dots: 'clickable',
+  });
 
   readonly slides: Slide[] = [
     {
@@ -171,27 +176,11 @@ export class HomePage {
   ];
 
   constructor() {
-    afterNextRender(() => {
-      const root = this.slider().nativeElement;
-      this.swiper = new Swiper(root, {
-        modules: [Autoplay, Pagination],
-        initialSlide: 0,
-        slidesPerView: 1,
-        // Plays through once and rests on the last slide, whose "Next" leads on.
-        autoplay: { delay: SLIDE_DELAY_MS, stopOnLastSlide: true, disableOnInteraction: false },
-        pagination: { el: root.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
-      });
-    });
-  }
-
-  private resume(): void {
-    if (!this.swiper || this.swiper.destroyed) return;
-    this.swiper.update();
-    if (!this.swiper.isEnd) this.swiper.autoplay.start();
+    afterNextRender(() => this.strip.build(this.slider().nativeElement));
   }
 
   swipeNext(): void {
-    this.swiper?.slideNext();
+    this.strip.next();
   }
 
   toCategory(): void {

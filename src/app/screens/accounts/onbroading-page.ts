@@ -3,7 +3,6 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigator } from '../../services/navigator';
-import { Store } from '../../services/store';
 import { DeviceSetup } from '../../services/device-setup';
 import { useScreen } from '../shared/screen';
 import { PERSONAL_TRIP } from './pictures';
@@ -62,36 +61,18 @@ import { PERSONAL_TRIP } from './pictures';
   `,
 })
 export class OnbroadingPage {
-  // The build step's "true" is written on the first entry (see `arrive`), not by the kit.
-  protected readonly screen = useScreen({ leave: '' })
-    .onEnter(() => this.arrive())
+  // The build's "true" follows the leave step of the screen this one replaces.
+  protected readonly screen = useScreen({ arrived: { value: 'true', path: '/onbroading' }, leave: '' })
+    .onRebuilt(() => this.checkPermissions())
     .onEntered(() => this.checkPermissions());
-  private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly device = inject(DeviceSetup);
 
   readonly picture = PERSONAL_TRIP;
   readonly agencyName = 'Tarnwell Travels & Tours ';
 
-  /** The build step has yet to write its policy. */
-  private built = false;
-
   constructor() {
     this.checkPermissions();
-  }
-
-  /**
-   * The build step's "true" is written on the first entry, after the leave step of the screen
-   * this one replaces (which clears the policy); a root navigation that finds this page still
-   * on the stack counts as building it anew. A plain return here keeps the value found.
-   */
-  private arrive(): void {
-    const rebuilt = this.navigator.arrivedAsRoot('/onbroading');
-    if (!this.built || rebuilt) {
-      this.store.set('isMinimize', 'true');
-      if (this.built) this.checkPermissions();
-      this.built = true;
-    }
   }
 
   checkPermissions(): void {

@@ -18,16 +18,14 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { SystemBrowser } from '../../platform/system-browser';
 import { BlogTeaser, readDashboardFeed, ServiceMenuItem, TourSummary } from '../../records/consultations';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
-import { EventBus } from '../../services/event-bus';
 import { HomeFeed } from '../../services/home-feed';
 import type { Envelope } from '../../records/envelope';
 import { Navigator } from '../../services/navigator';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Opener } from '../shared/hand-over';
-import { money } from '../shared/money';
 import { PageFrame } from '../shared/page-frame';
+import { MoneyPipe } from '../shared/pipes';
 import { TAB_PAGE, useScreen } from '../shared/screen';
 import { loopCards, SlideStrip } from '../shared/slides';
 import { SectionPager, SectionTab, SectionTabs } from '../shared/slides-pager';
@@ -43,7 +41,7 @@ const CAROUSEL = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: tr
 @Component({
   selector: 'app-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, SectionTabs, IonContent, IonButton, IonFab, IonFabButton, IonFabList],
+  imports: [PageFrame, SectionTabs, MoneyPipe, IonContent, IonButton, IonFab, IonFabButton, IonFabList],
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.scss',
 })
@@ -54,10 +52,11 @@ export class DashboardPage implements OnInit {
   private readonly browser = inject(SystemBrowser);
   private readonly feed = inject(HomeFeed);
   private readonly injector = inject(Injector);
-  private readonly screen = useScreen({ ...TAB_PAGE, entered: 'true' });
-  private readonly watcher = new ConnectivityWatcher({
+  private readonly screen = useScreen({
+    ...TAB_PAGE,
+    entered: 'true',
+    tabBarShown: 'true',
     load: () => this.getHome(),
-    hasData: () => this.hasFeed,
   });
   /** The feed asked for at start-up, taken by this page's first load when it comes at once. */
   private early = this.feed.takeEarly();
@@ -89,7 +88,6 @@ export class DashboardPage implements OnInit {
   // Bound rather than written in the template, where blanks at a line's ends would be reflowed.
   readonly noticeStart = 'You can enjoy this feature on our website. Click ';
   readonly noticeEnd = ' to get started.';
-  readonly money = money;
 
   // Not yet there when the tab bar tells of a new picture before this page is first drawn;
   // the frame reads the stored picture itself when it is made.
@@ -99,24 +97,19 @@ export class DashboardPage implements OnInit {
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   // Inside the sections: its swipes stay its own.
   private readonly carousel = new SlideStrip({ ...CAROUSEL, nested: true });
-  private hasFeed = false;
   /** The first load, while it runs: the slider starts after it, so the rows come first. */
   private loading: Promise<unknown> | null = null;
   private startMove: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    const sub = inject(EventBus).subscribe('user:created', () => {
-      this.store.set('isMinimize', 'true');
-      this.frame()?.readPicture();
-    });
     this.screen
+      .onTabBarShown(() => this.frame()?.readPicture())
       .onEntered(() => {
         this.setColorDot(this.pager.shown());
         this.first_name.set(this.store.get('first_name') ?? '');
         this.frame()?.readPicture();
       })
       .onDestroy(() => {
-        sub.unsubscribe();
         clearTimeout(this.startMove);
         this.pager.end();
         this.carousel.end();
@@ -140,7 +133,7 @@ export class DashboardPage implements OnInit {
 
   ngOnInit(): void {
     this.startMove = setTimeout(() => this.segmentChanged(), 2000);
-    this.watcher.start();
+    this.screen.load();
     // Built offline: the start-up answer is not this page's; the load after reconnection asks anew.
     this.early = null;
   }
@@ -170,7 +163,6 @@ export class DashboardPage implements OnInit {
     this.blog_data.set(feed.blog_data);
     this.tour_data.set(feed.tour_data);
     this.flight_data.set(feed.flight_data);
-    this.hasFeed = true;
     if (this.later()) this.screen.afterRender(() => this.afterPaint(() => this.buildSliders()));
   }
 

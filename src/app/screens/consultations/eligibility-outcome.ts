@@ -6,27 +6,18 @@ import { insertEligibilityQuestionAnswer, readScore } from '../../records/consul
 import { OverlaySlot } from '../../services/overlay-slot';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
+import { createRichAlert, markOver, type RichMessage, type RichNode } from '../shared/rich-alert';
 import type { ScreenCall } from '../shared/screen';
 import { ElligibilityPopup } from './elligibility-popup';
 import { isFullScore, scoreText } from './eligibility';
 
-/**
- * Alert messages are plain text in the screens kit; the mark above the text is put into the
- * alert's message box once it exists.
- */
-function withMark(el: HTMLIonAlertElement, mark: 'spinner' | 'check'): HTMLIonAlertElement {
-  const box = typeof el.querySelector === 'function' ? el.querySelector('.alert-message') : null;
-  if (!box) return el;
-  const icon = document.createElement(mark === 'spinner' ? 'ion-spinner' : 'ion-icon');
-  if (mark === 'check') icon.setAttribute('name', 'checkmark-circle');
-  const colour = mark === 'spinner' ? 'var(--ion-color-primary)' : 'var(--ion-color-success,#2dd36f)';
-  icon.setAttribute('style', `width:42px;height:42px;font-size:42px;color:${colour}`);
-  const text = document.createElement('span');
-  text.className = 'text-dark';
-  text.setAttribute('style', 'color:var(--ion-color-dark,#222428)');
-  text.textContent = box.textContent;
-  box.replaceChildren(icon, document.createElement('br'), text);
-  return el;
+/** The waiting and the completed alert: a mark over the message's text. */
+function marked(mark: 'spinner' | 'check', message: string): RichMessage {
+  const icon: RichNode =
+    mark === 'spinner'
+      ? { tag: 'ion-spinner', look: 'mark-wait' }
+      : { tag: 'ion-icon', attrs: { name: 'checkmark-circle' }, look: 'mark-done' };
+  return { nodes: markOver(icon, { tag: 'span', class: 'text-dark', text: message }) };
 }
 
 export interface SubmissionSteps {
@@ -62,17 +53,13 @@ export class EligibilityOutcome {
   }
 
   popupShow(): void {
+    const message = 'Kindly wait a moment';
     void this.waiting.open(() =>
-      this.overlays
-        .alerts()
-        .then((c) =>
-          c.create({
-            header: 'Your eligibility result is almost ready.',
-            cssClass: 'submitpopup',
-            message: 'Kindly wait a moment',
-          }),
-        )
-        .then((el) => withMark(el, 'spinner')),
+      createRichAlert(
+        this.overlays,
+        { header: 'Your eligibility result is almost ready.', cssClass: 'submitpopup', message },
+        marked('spinner', message),
+      ),
     );
   }
 
@@ -81,13 +68,13 @@ export class EligibilityOutcome {
   }
 
   popupSubmitShow(): void {
+    const message = 'See result!';
     void this.completed.open(() =>
-      this.overlays
-        .alerts()
-        .then((c) =>
-          c.create({ header: 'Eligibility Completed.', cssClass: 'submitpopup', message: 'See result!' }),
-        )
-        .then((el) => withMark(el, 'check')),
+      createRichAlert(
+        this.overlays,
+        { header: 'Eligibility Completed.', cssClass: 'submitpopup', message },
+        marked('check', message),
+      ),
     );
   }
 

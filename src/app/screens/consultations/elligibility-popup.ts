@@ -8,7 +8,7 @@ import { Navigator } from '../../services/navigator';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
-import { useScreen } from '../shared/screen';
+import { POPUP, useScreen } from '../shared/screen';
 
 /** The score of the last submission below 100, and the way to the staff in the chat tab. */
 @Component({
@@ -70,16 +70,10 @@ import { useScreen } from '../shared/screen';
   `,
 })
 export class ElligibilityPopup {
-  // Shown as a page, the page it replaces releases the policy when it leaves: take it again.
-  protected readonly screen = useScreen({ built: 'popup' })
-    .onEnter(() => {
-      if (!this.policyReleased) this.store.set('isMinimize', 'popup');
-    })
-    .onDestroy(() => this.releasePolicy());
+  protected readonly screen = useScreen(POPUP);
   private readonly store = inject(Store);
   private readonly overlays = inject(Overlays);
   private readonly navigator = inject(Navigator);
-  private policyReleased = false;
 
   /** The stored text exactly, read once. */
   readonly eligibility_score = this.store.get('eligibility_score') ?? '';
@@ -99,14 +93,8 @@ export class ElligibilityPopup {
   }
 
   gotoChat(): void {
-    // The closing write goes first, so the tab bar's "true" on entering the chat tab is the last word.
-    this.releasePolicy();
+    // The tab bar's "true" on entering the chat tab stays the last word: the popup's closing
+    // write gives way to it whichever of the two comes first.
     void this.navigator.root('/tabs/tab2');
-  }
-
-  private releasePolicy(): void {
-    if (this.policyReleased) return;
-    this.policyReleased = true;
-    this.store.set('isMinimize', '');
   }
 }

@@ -13,6 +13,7 @@ import { Navigator } from '../../services/navigator';
 import { OverlaySlot } from '../../services/overlay-slot';
 import { Overlays } from '../../services/overlays';
 import { PageFrame } from '../shared/page-frame';
+import { createRichAlert, markOver, type RichMessage } from '../shared/rich-alert';
 import { useScreen } from '../shared/screen';
 import { FlightDate } from './flight-date';
 import { BOARDING_PASS, PICTURES } from './flight-samples';
@@ -95,25 +96,15 @@ const PASS_FACTS: readonly { caption: string; value: string; wide?: boolean }[] 
 
 export const WAIT_TEXT = 'Kindly wait a moment';
 
-/**
- * Alert messages are plain text in the screens kit; the spinner above the text is put into
- * the alert's message box once it exists. The button keeps its label's own case.
- */
-function withSpinner(el: HTMLIonAlertElement): HTMLIonAlertElement {
-  const box = el.querySelector<HTMLElement>('.alert-message');
-  if (box) {
-    const spinner = document.createElement('ion-spinner');
-    spinner.setAttribute('name', 'crescent');
-    spinner.setAttribute('color', 'primary');
-    spinner.setAttribute('aria-label', 'Loading');
-    const text = document.createElement('span');
-    text.textContent = WAIT_TEXT;
-    box.style.textAlign = 'center';
-    box.replaceChildren(spinner, document.createElement('br'), text);
-  }
-  for (const button of el.querySelectorAll<HTMLElement>('.alert-button')) button.style.textTransform = 'none';
-  return el;
-}
+/** The wait alert's message: a spinner over the text. The buttons keep their labels' own case. */
+const WAIT_MESSAGE: RichMessage = {
+  nodes: markOver(
+    { tag: 'ion-spinner', attrs: { name: 'crescent', color: 'primary', 'aria-label': 'Loading' } },
+    { tag: 'span', text: WAIT_TEXT },
+  ),
+  centred: true,
+  ownCase: true,
+};
 
 /**
  * One search form of the sample walkthrough. Nothing typed or chosen is read: the controls
@@ -161,24 +152,23 @@ export class FlightSearch {
   /** A new wait alert on every press; its button leads on to the results. */
   searchflight(): void {
     void this.wait.open(() =>
-      this.overlays
-        .alerts()
-        .then((c) =>
-          c.create({
-            cssClass: 'searchflightpopup',
-            message: WAIT_TEXT,
-            htmlAttributes: { 'aria-label': 'Searching flights' },
-            buttons: [
-              {
-                text: 'Show Flights',
-                handler: () => {
-                  void this.navigator.forward('/searchflight');
-                },
+      createRichAlert(
+        this.overlays,
+        {
+          cssClass: 'searchflightpopup',
+          message: WAIT_TEXT,
+          htmlAttributes: { 'aria-label': 'Searching flights' },
+          buttons: [
+            {
+              text: 'Show Flights',
+              handler: () => {
+                void this.navigator.forward('/searchflight');
               },
-            ],
-          }),
-        )
-        .then(withSpinner),
+            },
+          ],
+        },
+        WAIT_MESSAGE,
+      ),
     );
   }
 }

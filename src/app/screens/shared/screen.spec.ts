@@ -1,8 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../services/event-bus';
+import { Store } from '../../services/store';
 import type { Reply } from '../../testing/fake-server';
 import { screenTestBed, settle } from '../../testing/test-bed';
-import { useScreen } from './screen';
+import { POPUP, ScreenLife, ScreenOptions, useScreen } from './screen';
 
 @Component({ template: '' })
 class ListScreen {
@@ -74,5 +76,91 @@ describe('screen kit', () => {
     await settle();
     expect(screen.shown).toEqual(['saved']);
     vi.unstubAllGlobals();
+  });
+
+  describe('the back-button policy', () => {
+    function build(options: ScreenOptions, found: string | null = 'true') {
+      const bed = screenTestBed();
+      const store = TestBed.inject(Store);
+      if (found !== null) store.set('isMinimize', found);
+      const steps: string[] = [];
+      @Component({ template: '' })
+      class PolicyScreen {
+        readonly screen: ScreenLife = useScreen(options)
+          .onRebuilt(() => steps.push('rebuilt'))
+          .onTabBarShown(() => steps.push(`tab bar: ${store.get('isMinimize')}`));
+      }
+      const fixture = TestBed.createComponent(PolicyScreen);
+      const host = fixture.nativeElement as HTMLElement;
+      /** The outlet fires the kit's lifecycle events on the page element. */
+      const lifecycle = (hook: 'ionViewWillEnter' | 'ionViewWillLeave') =>
+        host.dispatchEvent(new CustomEvent(hook));
+      return { ...bed, lifecycle, store, steps, fixture, policy: () => store.get('isMinimize') };
+    }
+
+    it.each<[string, ScreenOptions, string | null, string]>([
+      ['a popup gives the empty text back', POPUP, 'true', ''],
+      [
+        "a popup that gives back what it found: the tab page's value",
+        { ...POPUP, closed: 'before' },
+        'true',
+        'true',
+      ],
+      ['a popup that gives back what it found: nothing was there', { ...POPUP, closed: 'before' }, null, ''],
+    ])('%s when it closes', (_name, options, found, after) => {
+      const t = build(options, found);
+      expect(t.policy()).toBe('popup');
+      t.fixture.destroy();
+      expect(t.policy()).toBe(after);
+    });
+
+    it.each<[string, ScreenOptions]>([
+      ['empty text', POPUP],
+      ['value it found', { ...POPUP, closed: 'before' }],
+    ])('a popup that gives back the %s leaves a value written over it meanwhile', (_name, options) => {
+      const t = build(options, '');
+      // A push opens a tab page while the popup is up.
+      t.store.set('isMinimize', 'true');
+      t.fixture.destroy();
+      expect(t.policy()).toBe('true');
+    });
+
+    it('a popup shown as a page takes the policy again after the page it covers has cleared it', () => {
+      const t = build(POPUP);
+      t.store.set('isMinimize', '');
+      t.lifecycle('ionViewWillEnter');
+      expect(t.policy()).toBe('popup');
+      t.fixture.destroy();
+      expect(t.policy()).toBe('');
+    });
+
+    it("the arrival write: on the first entry, again on a root navigation's entry only", () => {
+      const t = build({ arrived: { value: 'true', path: '/onbroading' }, leave: '' }, '');
+      expect(t.policy()).toBe('');
+      t.lifecycle('ionViewWillEnter');
+      expect(t.policy()).toBe('true');
+      t.lifecycle('ionViewWillLeave');
+      t.lifecycle('ionViewWillEnter');
+      expect(t.policy()).toBe('');
+      expect(t.steps).toEqual([]);
+      t.lifecycle('ionViewWillLeave');
+      t.nav.arrivedAsRoot.mockImplementationOnce((path) => path === '/onbroading');
+      t.lifecycle('ionViewWillEnter');
+      expect(t.policy()).toBe('true');
+      expect(t.steps).toEqual(['rebuilt']);
+      expect(t.nav.arrivedAsRoot).toHaveBeenCalledTimes(3);
+    });
+
+    it('the tab bar shown again: the write, then the steps; nothing once the screen is gone', () => {
+      const t = build({ tabBarShown: 'true' }, '');
+      const bus = TestBed.inject(EventBus);
+      bus.publish('user:created', 'sd');
+      expect(t.steps).toEqual(['tab bar: true']);
+      t.store.set('isMinimize', '');
+      t.fixture.destroy();
+      bus.publish('user:created', 'sd');
+      expect(t.steps).toEqual(['tab bar: true']);
+      expect(t.policy()).toBe('');
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { afterNextRender, DestroyRef, ElementRef, inject, Injector } from '@angular/core';
 import type { Envelope } from '../../records/envelope';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { EventBus, type Subscription } from '../../services/event-bus';
+import { Navigator } from '../../services/navigator';
 import { CallOptions, ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 
@@ -17,6 +19,24 @@ export interface ScreenPolicy {
   entered?: BackPolicy;
   /** Written each time the screen is about to be hidden (its leave step). */
   leave?: BackPolicy;
+  /**
+   * Written when the screen is destroyed (a popup closing), but only while the policy still holds
+   * the screen's own last write: a screen shown meanwhile (by a root navigation, by a push) keeps
+   * what it wrote. `'before'` gives back the value found when the screen was built.
+   */
+  closed?: BackPolicy | 'before';
+  /**
+   * The build's write for a screen that replaces another: made on the first entry, after the leave
+   * step of the screen it replaces, instead of at the build. The kit keeps a screen that is still
+   * on the stack when a root navigation to its `path` comes; such an entry counts as a new build:
+   * the value is written again and the `onRebuilt` steps run. A plain return writes nothing.
+   */
+  arrived?: { value: BackPolicy; path: string };
+  /**
+   * Written when the tab bar reports it has been shown again ("user:created"): a tab page's own
+   * enter step does not run when a screen opened over the tab bar is closed.
+   */
+  tabBarShown?: BackPolicy;
 }
 
 /** A screen's life: its policy writes and, where it has one, its data load behind the offline notice. */
@@ -33,6 +53,13 @@ export interface ScreenOptions extends ScreenPolicy {
 
 /** The pages of the tab bar: back twice leaves the app while one is shown. */
 export const TAB_PAGE: ScreenPolicy = { enter: 'true', leave: '' };
+
+/**
+ * A popup (a modal, or the page of its own route): back closes it while it is open. Shown as a
+ * page, the page it covers clears the policy as it leaves, so each entry takes it again. When it
+ * closes the empty text is written, unless a screen shown meanwhile wrote its own value.
+ */
+export const POPUP: ScreenPolicy = { built: 'popup', enter: 'popup', closed: '' };
 
 type Step = () => void;
 type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
@@ -128,6 +155,7 @@ export class ScreenLife {
   // Absent only when a unit test builds the screen without a view.
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
+  private readonly events = inject(EventBus);
   private gone = false;
   private readonly steps: Record<Hook, Step[]> = {
     ionViewWillEnter: [],
@@ -136,6 +164,11 @@ export class ScreenLife {
     ionViewDidLeave: [],
   };
   private readonly destroySteps: Step[] = [];
+  private readonly rebuiltSteps: Step[] = [];
+  private readonly tabBarSteps: Step[] = [];
+  private tabBarSub: Subscription | null = null;
+  /** The kit's last policy write for this screen. */
+  private written: BackPolicy | undefined;
 
   /** The screen's server calls; their answers are handled whether the screen lives or not. */
   readonly call = new ScreenCall(inject(ServerCall));
@@ -151,19 +184,42 @@ export class ScreenLife {
           hasData: () => (hasData ? hasData() : this.loaded),
         })
       : null;
-    if (policy.built !== undefined) this.store.set('isMinimize', policy.built);
+    const before = this.store.get('isMinimize') ?? '';
+    const write = (value: BackPolicy): void => {
+      this.written = value;
+      this.store.set('isMinimize', value);
+    };
+    if (policy.built !== undefined) write(policy.built);
+    if (policy.arrived !== undefined) {
+      const { value, path } = policy.arrived;
+      const navigator = inject(Navigator);
+      let entered = false;
+      this.steps.ionViewWillEnter.push(() => {
+        const rebuilt = navigator.arrivedAsRoot(path);
+        if (entered && !rebuilt) return;
+        write(value);
+        if (entered) for (const step of this.rebuiltSteps) step();
+        entered = true;
+      });
+    }
     if (policy.enter !== undefined) {
       const value = policy.enter;
-      this.steps.ionViewWillEnter.push(() => this.store.set('isMinimize', value));
+      this.steps.ionViewWillEnter.push(() => write(value));
     }
     if (policy.entered !== undefined) {
       const value = policy.entered;
-      this.steps.ionViewDidEnter.push(() => this.store.set('isMinimize', value));
+      this.steps.ionViewDidEnter.push(() => write(value));
     }
     if (policy.leave !== undefined) {
       const value = policy.leave;
-      this.steps.ionViewWillLeave.push(() => this.store.set('isMinimize', value));
+      this.steps.ionViewWillLeave.push(() => write(value));
     }
+    if (policy.tabBarShown !== undefined) {
+      const value = policy.tabBarShown;
+      this.tabBarSteps.push(() => write(value));
+    }
+    if (this.tabBarSteps.length > 0) this.listenToTabBar();
+    const closed = policy.closed;
     const listeners = (Object.keys(this.steps) as Hook[]).map((hook) => {
       const run = (): void => {
         for (const step of this.steps[hook]) step();
@@ -175,7 +231,15 @@ export class ScreenLife {
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       for (const off of listeners) off();
+      this.tabBarSub?.unsubscribe();
       server.stopLoader();
+      if (
+        closed !== undefined &&
+        this.written !== undefined &&
+        this.store.get('isMinimize') === this.written
+      ) {
+        this.store.set('isMinimize', closed === 'before' ? before : closed);
+      }
       for (const step of this.destroySteps) step();
     });
   }
@@ -183,6 +247,13 @@ export class ScreenLife {
   /** The data load's start: now when online, else the offline notice until the network is back. */
   load(): void {
     this.watcher?.start();
+  }
+
+  private listenToTabBar(): void {
+    if (this.tabBarSub || this.gone) return;
+    this.tabBarSub = this.events.subscribe('user:created', () => {
+      for (const step of this.tabBarSteps) step();
+    });
   }
 
   /** False once the screen is destroyed. */
@@ -211,6 +282,19 @@ export class ScreenLife {
   /** Each time the screen has been hidden. */
   onLeft(step: Step): this {
     this.steps.ionViewDidLeave.push(step);
+    return this;
+  }
+
+  /** On an entry that counts as a new build (see `arrived`), after the policy write. */
+  onRebuilt(step: Step): this {
+    this.rebuiltSteps.push(step);
+    return this;
+  }
+
+  /** Each time the tab bar reports it has been shown again ("user:created"), after the policy write. */
+  onTabBarShown(step: Step): this {
+    this.tabBarSteps.push(step);
+    this.listenToTabBar();
     return this;
   }
 

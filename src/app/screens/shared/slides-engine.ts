@@ -1,5 +1,6 @@
 // Loaded apart from the screens, on the first slider that is built.
 import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import { Autoplay, FreeMode, Pagination } from 'swiper/modules';
 import { loopFits, type PageEngine, type SlideEngine, type SlideOptions } from './slides';
 
@@ -15,9 +16,16 @@ export function slides(el: HTMLElement, options: SlideOptions): SlideEngine {
     speed: options.speed ?? 300,
     loop: (options.loop ?? false) && loopFits(count, options.slidesPerView),
     freeMode: { enabled: options.freeMode ?? false, sticky: false },
-    autoplay: options.autoplay ? { delay: 3000, disableOnInteraction: false } : false,
-    pagination: options.dots && dots ? { el: dots, clickable: false } : false,
+    autoplay: autoplayOf(options.autoplay),
+    pagination: options.dots && dots ? { el: dots, clickable: options.dots === 'clickable' } : false,
   });
+}
+
+function autoplayOf(autoplay: SlideOptions['autoplay']): SwiperOptions['autoplay'] {
+  if (!autoplay) return false;
+  if (autoplay === true) return { delay: 3000, disableOnInteraction: false };
+  // Through the slides once, resting on the last.
+  return { delay: autoplay.delay, stopOnLastSlide: autoplay.once, disableOnInteraction: false };
 }
 
 /** One page to a view, no wrap-around; `changed` hears of the page shown after each change. */

@@ -12,14 +12,19 @@ export interface SlideOptions {
   nested?: boolean;
   /** Duration of one change of slide, in ms. */
   speed?: number;
-  autoplay?: boolean;
-  /** Shows page dots in the strip's `.swiper-pagination` element. */
-  dots?: boolean;
+  /** Plays on its own: every 3000 ms round and round, or at its own pace through the slides once. */
+  autoplay?: boolean | { delay: number; once: true };
+  /** Shows page dots in the strip's `.swiper-pagination` element; `'clickable'`: a tap on one goes there. */
+  dots?: boolean | 'clickable';
 }
 
 export interface SlideEngine {
   /** False from a drag until the next touch: the release of a drag is no tap. */
   allowClick: boolean;
+  isEnd: boolean;
+  autoplay: { start(): unknown; stop(): unknown };
+  slideNext(): unknown;
+  update(): void;
   destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
 }
 
@@ -102,6 +107,22 @@ export class SlideStrip {
   /** The last touch on the strip was a drag, not a tap. */
   get dragged(): boolean {
     return this.slider !== undefined && !this.slider.allowClick;
+  }
+
+  next(): void {
+    this.slider?.slideNext();
+  }
+
+  /** Holds the automatic play, e.g. while the screen is hidden: it stays on the slide shown. */
+  pause(): void {
+    this.slider?.autoplay.stop();
+  }
+
+  /** Plays on from the slide shown; a strip that plays once stays at its end. */
+  resume(): void {
+    if (!this.slider) return;
+    this.slider.update();
+    if (!this.slider.isEnd) this.slider.autoplay.start();
   }
 
   end(): void {
