@@ -6,7 +6,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { readComments, readStatusPopupItem, TicketComment } from '../../records/case-status';
 import { readDateTime } from '../../records/date-time';
 import { Store } from '../../services/store';
-import { useScreen } from '../shared/screen';
+import { POPUP, useScreen } from '../shared/screen';
 import { shortTime } from './short-time';
 
 interface ShownComment extends TicketComment {
@@ -55,10 +55,9 @@ interface ShownComment extends TicketComment {
 })
 export class StatusPopup {
   private readonly store = inject(Store);
-  /** The policy that stood before the popup: given back when it closes, if still the popup's. */
-  private readonly policyBefore = this.store.get('isMinimize') ?? '';
-  // Shown as a page, the page it covers releases the policy as it leaves: enter takes it again.
-  private readonly screen = useScreen({ built: 'popup', enter: 'popup' });
+  // Gives back the policy it found when it closes, unless a screen opened under it (a push)
+  // has written its own by then.
+  private readonly screen = useScreen({ ...POPUP, closed: 'before' });
 
   readonly user_id = this.store.get('id') ?? '';
   readonly data = readStatusPopupItem(this.store.get('data'));
@@ -72,13 +71,6 @@ export class StatusPopup {
       byline: `${c.user_name} ${shortTime(readDateTime(c.date))}`,
     })),
   );
-
-  constructor() {
-    // A screen opened under the popup (a push) has written its own policy by then: it stays.
-    this.screen.onDestroy(() => {
-      if (this.store.get('isMinimize') === 'popup') this.store.set('isMinimize', this.policyBefore);
-    });
-  }
 
   addComment(ticketid: unknown): void {
     void this.screen.call.post(
