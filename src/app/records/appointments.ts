@@ -1,5 +1,5 @@
 import { readDateTime } from './date-time';
-import { isRecord, text, type Envelope } from './read';
+import { formOf, isRecord, text, type Caller, type CallOptions, type Envelope } from './read';
 
 /** One bookable time of the chosen day. */
 export interface TimeSlot {
@@ -34,4 +34,45 @@ export function readDaySlots(answer: Envelope): DaySlots {
       .map((a) => readDateTime(a['date']))
       .filter((d): d is Date => d !== null),
   };
+}
+
+// The schedule's requests, each endpoint with its fields in the server's order.
+
+export function getNewAppointment(
+  call: Caller,
+  q: { user_id: string; selectedDate: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.get('get_new_appointment', { user_id: q.user_id, selectedDate: q.selectedDate }, steps);
+}
+
+export interface AppointmentBooking {
+  user_id: string;
+  slot_id: string;
+  start_hour: string;
+  date: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  description: string;
+  address: string;
+  subject: string;
+}
+
+export function addAppointment(call: Caller, b: AppointmentBooking, steps: CallOptions): Promise<boolean> {
+  const form = formOf({
+    user_id: b.user_id,
+    slot_id: b.slot_id,
+    start_hour: b.start_hour,
+    date: b.date,
+    first_name: b.first_name,
+    last_name: b.last_name,
+    email: b.email,
+    phone: b.phone,
+    description: b.description,
+    address: b.address,
+    subject: b.subject,
+  });
+  return call.upload('add_appointment', form, steps);
 }

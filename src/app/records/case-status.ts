@@ -1,7 +1,26 @@
-import { isRecord, text, type Envelope } from './read';
+import { isRecord, text, type Caller, type CallOptions, type Envelope } from './read';
 
 /** One activity or ticket as the server sends it; every field is kept for the status popup. */
 export type CaseItem = Record<string, unknown>;
+
+/** A card of the status page's columns: its texts, and the whole record for the popup. */
+export interface CaseCard {
+  subject: string;
+  message: string;
+  activity_date: string;
+  statusname: string;
+  item: CaseItem;
+}
+
+export function readCaseCard(item: CaseItem): CaseCard {
+  return {
+    subject: text(item['subject']),
+    message: text(item['message']),
+    activity_date: text(item['activity_date']),
+    statusname: text(item['statusname']),
+    item,
+  };
+}
 
 /** A group of activity lists, named by state; any of them may be missing. */
 export type ActivityGroup = Record<string, unknown>;
@@ -134,4 +153,38 @@ export function readStatusPopupItem(stored: string | null): StatusPopupItem | nu
     ticketid: value['ticketid'],
     ticket_comments: readComments(value['ticket_comments']),
   };
+}
+
+// The status area's requests, each endpoint with its fields in the server's order.
+
+export function getAllActivities(
+  call: Caller,
+  q: { consultation_type: string; user_id: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.get(
+    'get_all_activities',
+    { consultation_type: q.consultation_type, user_id: q.user_id },
+    steps,
+  );
+}
+
+export function requestForEdit(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('requestForEdit', { user_id }, steps);
+}
+
+export function requestForRepot(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('requestForRepot', { user_id }, steps);
+}
+
+export function insertTicketComment(
+  call: Caller,
+  c: { user_id: string; message: string; ticketid: unknown },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.post(
+    'insert_ticket_comment',
+    { user_id: c.user_id, message: c.message, ticketid: c.ticketid },
+    steps,
+  );
 }

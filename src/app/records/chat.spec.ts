@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Caller } from './read';
 import {
   bubbleKind,
   documentKind,
@@ -6,6 +7,7 @@ import {
   mimeTypeOf,
   readConversation,
   readDocumentDays,
+  sendMessage,
   shortTime,
   trans,
 } from './chat';
@@ -104,5 +106,46 @@ describe('readers of bad input', () => {
       ],
     });
     expect(days.map((d) => d.files.map((f) => f.fullName))).toEqual([[], ['a.pdf']]);
+  });
+});
+
+describe('sendMessage', () => {
+  /** The parts of the multipart body as it goes out: name and text, or name and file name. */
+  async function partsSent(attachment?: { media_file_type: string; file: Blob; name: string }) {
+    let form: FormData | undefined;
+    const call: Caller = {
+      get: () => Promise.resolve(true),
+      post: () => Promise.resolve(true),
+      upload: (path, body) => {
+        expect(path).toBe('sendMessage');
+        form = typeof body === 'function' ? body() : body;
+        return Promise.resolve(true);
+      },
+    };
+    await sendMessage(
+      call,
+      { user_id: 'c1', staff_id: 's1', message: 'hi', attachment },
+      { onSuccess: () => undefined },
+    );
+    return [...(form?.entries() ?? [])].map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : value.name,
+    ]);
+  }
+
+  it('sends the text alone, or the text and then the file with its class', async () => {
+    expect(await partsSent()).toEqual([
+      ['user_id', 'c1'],
+      ['staff_id', 's1'],
+      ['message', 'hi'],
+    ]);
+    const file = new Blob(['x'], { type: 'image/jpeg' });
+    expect(await partsSent({ media_file_type: 'image', file, name: 'chat_photo1.png' })).toEqual([
+      ['user_id', 'c1'],
+      ['staff_id', 's1'],
+      ['message', 'hi'],
+      ['media_file_type', 'image'],
+      ['message_file', 'chat_photo1.png'],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord, listOf, text, type Envelope } from './read';
+import { formOf, isRecord, listOf, text, type Caller, type CallOptions, type Envelope } from './read';
 import { MONTHS } from './months';
 
 /** A staff member assigned to the customer (`data` of `get_assigned_staff`). */
@@ -281,4 +281,70 @@ export function readCards(answer: Envelope): ChatCards {
         }
       : null,
   };
+}
+
+/** The report link of a `genratePDFEligibility` answer; empty when the server made none. */
+export function readReportLink(answer: Envelope): string {
+  return text(answer['download_link']);
+}
+
+// The chat's and the Documents page's requests, each endpoint with its fields in the server's order.
+
+export function getAssignedStaff(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('get_assigned_staff', { user_id }, steps);
+}
+
+/** The conversation of the customer (`user_id` is the stored `contact_id`) with one staff member. */
+export function getChatDetail(
+  call: Caller,
+  c: { user_id: string; staff_id: string },
+  steps: CallOptions,
+): Promise<boolean> {
+  return call.get('get_chat_detail', { user_id: c.user_id, staff_id: c.staff_id }, steps);
+}
+
+/** A message to a staff member; an attachment adds its class and the file, after the text. */
+export interface OutgoingMessage {
+  user_id: string;
+  staff_id: string;
+  message: string;
+  attachment?: { media_file_type: string; file: Blob; name: string };
+}
+
+/** Multipart, built when the request goes out; the answer is the whole conversation. */
+export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions): Promise<boolean> {
+  const a = m.attachment;
+  return call.upload(
+    'sendMessage',
+    () =>
+      formOf({
+        user_id: m.user_id,
+        staff_id: m.staff_id,
+        message: m.message,
+        media_file_type: a?.media_file_type,
+        message_file: a && { file: a.file, name: a.name },
+      }),
+    steps,
+  );
+}
+
+export function getCardDetails(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('get_card_details', { user_id }, steps);
+}
+
+/** Makes the eligibility report; the answer's `download_link` is where it can be had. */
+export function genratePDFEligibility(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.post('genratePDFEligibility', { user_id }, steps);
+}
+
+export function closeEligibilityCard(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('close_eligibility_card', { user_id }, steps);
+}
+
+export function closeBookQuote(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('close_book_quote', { user_id }, steps);
+}
+
+export function getAllStaffChatDetail(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+  return call.get('get_all_staff_chat_detail', { user_id }, steps);
 }

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,43 +8,23 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, attach, calendar, call, cameraOutline, documentTextOutline, image, send } from 'ionicons/icons';
-import { environment } from '../../../environments/environment';
-import { CameraCapture } from '../../platform/camera';
 import { Dialer } from '../../platform/dialer';
-import { FileChooser } from '../../platform/file-picker';
-import { Files } from '../../platform/files';
-import {
-  hasEligibility,
-  readAssignedStaff,
-  readCards,
-  readConversation,
-  type AssignedStaff,
-  type BookQuoteCard,
-  type ChatMessage,
-} from '../../records/chat';
-import { text } from '../../records/read';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import type { ChatMessage } from '../../records/chat';
 import { Navigator } from '../../services/navigator';
-import { ServerClient } from '../../services/server-client';
 import { Store } from '../../services/store';
-import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
 import { PLACEHOLDER_PICTURE } from '../shared/picture';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { baseNameOf, classify, extensionOf, type MediaKind, uploadName } from './chat-attachment';
+import { ChatCards } from './chat-cards';
+import { ChatComposer } from './chat-composer';
+import { ChatConversation } from './chat-conversation';
 import { ChatFiles, FILE_ICONS, FILE_LABELS } from './chat-files';
-import { ChatThread } from './chat-thread';
+import { ChatReport } from './chat-report';
 
-/** A file or camera picture waiting to go out with the next send. */
-interface PendingAttachment {
-  bytes: Blob;
-  type: string;
-  /** The chosen file's name; none for a camera picture. */
-  name: string | null;
-  /** What goes as `media_file_type`: the chosen file's class, "image" for a camera picture. */
-  kind: MediaKind;
-}
-
+/**
+ * The chat with the customer's staff: the conversation, the cards above it, the message bar,
+ * and the eligibility report's hand-over, each a piece of its own; the page puts them together.
+ */
 @Component({
   selector: 'app-accman',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,186 +33,47 @@ interface PendingAttachment {
   styleUrl: './accman-page.scss',
 })
 export class AccmanPage {
-  protected readonly screen = useScreen(TAB_PAGE);
+  /** Built online, the staff list alone (its answer asks for the conversation); back from offline, both. */
+  private backFromOffline = false;
+  protected readonly screen = useScreen({
+    ...TAB_PAGE,
+    load: () => {
+      if (this.backFromOffline) this.conversation.getChat();
+      this.conversation.loadStaff();
+    },
+    hasData: () => this.conversation.thread.chat_array().length > 0,
+  });
   private readonly store = inject(Store);
-  private readonly toast = inject(Toast);
   private readonly navigator = inject(Navigator);
   private readonly dialer = inject(Dialer);
-  private readonly chooser = inject(FileChooser);
-  private readonly camera = inject(CameraCapture);
-  private readonly files = inject(Files);
-  private readonly sheets = inject(ActionSheetController);
-  protected readonly chatFiles = inject(ChatFiles);
+  private readonly chatFiles = inject(ChatFiles);
   private readonly content = viewChild(IonContent);
 
-  readonly user_id = String(this.store.get('id'));
+  readonly user_id = this.store.userId;
   readonly contact_id = String(this.store.get('contact_id'));
   readonly placeholder = PLACEHOLDER_PICTURE;
   readonly fileIcons = FILE_ICONS;
   readonly fileLabels = FILE_LABELS;
-  readonly quotePicture = environment.quoteCardPicture;
 
-  readonly thread = new ChatThread({
-    staff: (apply) =>
-      void this.screen.call.get(
-        'get_assigned_staff',
-        { user_id: this.user_id },
-        { overlay: false, onSuccess: (answer) => apply(readAssignedStaff(answer)) },
-      ),
-    conversation: (staffId, apply) =>
-      void this.screen.call.get(
-        'get_chat_detail',
-        { user_id: this.contact_id, staff_id: staffId },
-        { overlay: false, onSuccess: (answer) => apply(readConversation(answer, this.contact_id)) },
-      ),
-  });
-  readonly loading = signal(false);
-  readonly send_msg = signal('');
-  readonly question_ans_percentage = signal('0');
-  readonly temp_book_quote = signal<BookQuoteCard | null>(null);
-
-  // Attachment state.
-  private query_upload_img: PendingAttachment | null = null;
-  readonly pdf_filename = signal('');
-  file_name = '';
-  /** A send from the send button is running: a second tap meanwhile sends nothing. */
-  private sending = false;
-
-  /** The report link waiting for a staff member to be selected. */
-  private reportLink: string | null = null;
-  private handOverRunning = false;
-
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => {
-      this.getChat();
-      this.getOnlieStaff();
-    },
-    hasData: () => this.thread.chat_array().length > 0,
-  });
+  readonly conversation = new ChatConversation(
+    this.screen.call,
+    { user_id: this.user_id, contact_id: this.contact_id },
+    { selected: () => this.report.sendWaiting(), shown: (delay) => this.scrollToEnd(delay) },
+  );
+  readonly thread = this.conversation.thread;
+  readonly composer = new ChatComposer(this.screen, this.conversation);
+  readonly report = new ChatReport(this.screen.call, this.user_id, this.conversation);
+  readonly cards = new ChatCards(this.screen.call, this.user_id, () => this.report.handOver());
 
   constructor() {
     addIcons({ add, attach, calendar, call, cameraOutline, documentTextOutline, image, send });
-    if (inject(ServerClient).networkCheck()) this.getOnlieStaff();
-    else this.watcher.Connect();
+    this.screen.load();
+    this.backFromOffline = true;
     this.screen
-      .onEnter(() => this.getCard())
+      .onEnter(() => this.cards.getCard())
       .onEntered(() => this.thread.start())
       .onLeave(() => this.thread.stop())
       .onDestroy(() => this.thread.stop());
-  }
-
-  readonly showEligibility = computed(() => hasEligibility(this.question_ans_percentage()));
-  /** The page title: the selected staff member's names. */
-  readonly staffName = computed(() => {
-    const staff = this.thread.selected_staff();
-    return staff ? `${staff.firstname} ${staff.lastname}` : '';
-  });
-
-  getOnlieStaff(): void {
-    void this.screen.call.get(
-      'get_assigned_staff',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          const staff = readAssignedStaff(answer);
-          this.thread.staff_online.set(staff);
-          if (staff.length > 0) {
-            this.thread.select(staff[0]);
-            this.getChat();
-            this.sendWaitingLink();
-          }
-        },
-      },
-    );
-  }
-
-  getChat(): void {
-    if (!this.screen.call.online()) return;
-    const staffId = this.thread.selected_staff_id();
-    const ticket = this.thread.ticket();
-    const settled = (): void => {
-      if (staffId === this.thread.selected_staff_id()) this.loading.set(false);
-    };
-    this.loading.set(true);
-    void this.screen.call.get(
-      'get_chat_detail',
-      { user_id: this.contact_id, staff_id: staffId },
-      {
-        guard: false,
-        overlay: false,
-        onSuccess: (answer) => {
-          settled();
-          if (this.thread.offer(staffId, ticket, readConversation(answer, this.contact_id)))
-            this.scrollToEnd(100);
-        },
-        onFailure: settled,
-        onError: settled,
-      },
-    );
-  }
-
-  selectStaff(staff: AssignedStaff): void {
-    this.thread.select(staff);
-    this.getChat();
-    this.sendWaitingLink();
-  }
-
-  /** The send button: one send at a time, so a double tap sends the message once. */
-  signup(): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.sendDraft(() => (this.sending = false));
-  }
-
-  /** Sends the field's text with the pending attachment, if any. */
-  private sendDraft(settled?: () => void): void {
-    const message = this.send_msg();
-    const attachment = this.query_upload_img;
-    this.sendMessage(message, attachment, {
-      sent: () => {
-        // What was typed or attached while the send ran stays for the next one.
-        if (this.send_msg() === message) this.send_msg.set('');
-        if (attachment && this.query_upload_img === attachment) {
-          this.query_upload_img = null;
-          this.pdf_filename.set('');
-        }
-      },
-      settled,
-    });
-  }
-
-  /** One `sendMessage` to the selected staff member; its answer is the whole conversation. */
-  private sendMessage(
-    message: string,
-    attachment: PendingAttachment | null,
-    steps: { sent: () => void; store?: () => void; settled?: () => void },
-  ): void {
-    const staffId = this.thread.selected_staff_id();
-    const ticket = this.thread.ticket();
-    const went = this.screen.call.upload(
-      'sendMessage',
-      () => {
-        const form = new FormData();
-        form.append('user_id', this.contact_id);
-        form.append('staff_id', staffId);
-        form.append('message', message);
-        if (attachment) {
-          form.append('media_file_type', attachment.kind);
-          const ext = attachment.name === null ? null : extensionOf(attachment.name);
-          form.append('message_file', attachment.bytes, uploadName(ext));
-        }
-        return form;
-      },
-      {
-        onSuccess: (answer) => {
-          steps.store?.();
-          if (this.thread.offer(staffId, ticket, readConversation(answer, this.contact_id)))
-            this.scrollToEnd(200);
-          steps.sent();
-        },
-      },
-    );
-    if (steps.settled) void went.then(steps.settled);
   }
 
   callNum(): void {
@@ -248,150 +88,6 @@ export class AccmanPage {
 
   uploaddocument(): void {
     void this.navigator.forward('/uploaddocument');
-  }
-
-  onMessageInput(value: unknown): void {
-    this.send_msg.set(text(value));
-  }
-
-  // --- Cards and the eligibility report ---
-
-  getCard(): void {
-    void this.screen.call.get(
-      'get_card_details',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          const cards = readCards(answer);
-          this.question_ans_percentage.set(cards.question_ans_percentage);
-          this.temp_book_quote.set(cards.temp_book_quote);
-          if (this.store.get('send_pdf') === 'yes') this.downloadEligibilityPdf1();
-        },
-      },
-    );
-  }
-
-  /**
-   * Hands the report link to the staff member once, as a message of its own: the draft and a
-   * pending attachment stay. `send_pdf` turns "no" once the link has gone out, or once the
-   * server says it has no report; a link lost on the way is asked for at the next entry.
-   */
-  downloadEligibilityPdf1(): void {
-    if (this.handOverRunning) return;
-    this.handOverRunning = true;
-    let linked = false;
-    const went = this.screen.call.post(
-      'genratePDFEligibility',
-      { user_id: this.user_id },
-      {
-        // The card load's overlay is gone by now; the chat stays usable while the report is made.
-        overlay: false,
-        onSuccess: (answer) => {
-          const link = text(answer['download_link']);
-          if (!link) {
-            this.store.set('send_pdf', 'no');
-            this.toast.error('Download error! retry again..');
-            return;
-          }
-          linked = true;
-          this.reportLink = link;
-          this.sendWaitingLink();
-        },
-        onFailure: () => this.store.set('send_pdf', 'no'),
-      },
-    );
-    void went.then(() => {
-      if (!linked) this.handOverRunning = false;
-    });
-  }
-
-  /** Sends the report link once a staff member is selected. */
-  private sendWaitingLink(): void {
-    const link = this.reportLink;
-    if (link === null || this.thread.selected_staff_id() === '') return;
-    this.reportLink = null;
-    this.sendMessage(link, null, {
-      store: () => this.store.set('send_pdf', 'no'),
-      sent: () => undefined,
-      settled: () => (this.handOverRunning = false),
-    });
-  }
-
-  downloadEligibilityPdf(): void {
-    void this.screen.call.post(
-      'genratePDFEligibility',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          const link = text(answer['download_link']);
-          if (!link) this.toast.error('Download error! retry again..');
-          else void this.chatFiles.downloadAndOpenPdf(link, 'eligibility-score', 'pdf');
-        },
-      },
-    );
-  }
-
-  closefirst(): void {
-    void this.screen.call.get(
-      'close_eligibility_card',
-      { user_id: this.user_id },
-      { onSuccess: () => this.question_ans_percentage.set('0') },
-    );
-  }
-
-  closesecond(): void {
-    void this.screen.call.get(
-      'close_book_quote',
-      { user_id: this.user_id },
-      { onSuccess: () => this.temp_book_quote.set(null) },
-    );
-  }
-
-  // --- Attachments ---
-
-  async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      cssClass: 'customactionsheet',
-      buttons: [
-        { text: 'Document', icon: 'document-text-outline', handler: () => void this.photo_upload() },
-        { text: 'Camera', icon: 'camera-outline', handler: () => void this.takeImage() },
-        { text: 'Picture', icon: 'image', handler: () => void this.photo_upload() },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-  }
-
-  async photo_upload(): Promise<void> {
-    let file;
-    try {
-      file = await this.chooser.choose();
-    } catch (e) {
-      console.warn('file chooser', e);
-      return;
-    }
-    if (!file || !this.screen.alive) return;
-    this.file_name = baseNameOf(file.name);
-    const result = classify(file.name, file.size);
-    if (!result.ok) {
-      this.toast.error(result.error);
-      return;
-    }
-    this.query_upload_img = { bytes: file.bytes, type: file.type, name: file.name, kind: result.kind };
-    this.pdf_filename.set(file.name);
-    this.sendDraft();
-  }
-
-  async takeImage(): Promise<void> {
-    try {
-      const address = await this.camera.takePicture();
-      const bytes = await this.files.readFile(address, 'image/jpeg');
-      if (!this.screen.alive) return;
-      this.query_upload_img = { bytes, type: bytes.type || 'image/jpeg', name: null, kind: 'image' };
-      this.sendDraft();
-    } catch (e) {
-      console.warn('camera', e);
-    }
   }
 
   showImage(message: ChatMessage): void {

@@ -13,10 +13,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { NotificationItem, readNotifications } from '../../records/notifications';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import {
+  getNotificationList,
+  NotificationItem,
+  readNotifications,
+  updateNotificationFlag,
+} from '../../records/notifications';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
+import { eventChecked } from '../shared/event-value';
 import { NOTIFICATION_KINDS, Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
@@ -40,7 +45,7 @@ import { shortTime } from './short-time';
         class="noti-switch"
         aria-label="Push notifications"
         [checked]="is_noti()"
-        (ionChange)="changeToggle($any($event).detail.checked)"
+        (ionChange)="changeToggle($event)"
       ></ion-toggle>
     </app-page-frame>
     <ion-content class="notifications">
@@ -50,7 +55,7 @@ import { shortTime } from './short-time';
           <span class="card-body">
             <span class="card-heading">Notification</span>
             <span class="description">{{ n.description }}</span>
-            <span class="time">{{ time(n) }}</span>
+            <span class="time">{{ n.time }}</span>
           </span>
         </button>
       }
@@ -108,64 +113,53 @@ import { shortTime } from './short-time';
   `,
 })
 export class NotificationsPage implements OnInit {
-  private readonly screen = useScreen();
+  private readonly screen = useScreen({ load: () => this.getBlog() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
 
-  readonly user_id = this.store.get('id') ?? '';
+  readonly user_id = this.store.userId;
   readonly is_noti = signal(switchFromStore(this.store.get('is_noti')));
-  readonly notification_data = signal<NotificationItem[]>([]);
+  readonly notification_data = signal<(NotificationItem & { time: string })[]>([]);
   private readonly echo = new SwitchEcho();
   private readonly switchEl = viewChild(IonToggle, { read: ElementRef });
-  private loaded = false;
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getBlog(),
-    hasData: () => this.loaded,
-  });
 
   constructor() {
     addIcons({ informationCircleOutline });
   }
 
   ngOnInit(): void {
-    this.watcher.start();
+    this.screen.load();
   }
 
   getBlog(): void {
-    void this.screen.call.get(
-      'get_notification_list',
-      { user_id: this.user_id },
-      {
-        onSuccess: (answer) => {
-          this.store.set('is_noti', storedToggle(answer['notification_toggle']));
-          const list = readNotifications(answer);
-          this.loaded = true;
-          this.setSwitch(switchFromAnswer(list.notification_toggle));
-          this.notification_data.set(list.notification_data);
-        },
+    void getNotificationList(this.screen.call, this.user_id, {
+      onSuccess: (answer) => {
+        this.store.set('is_noti', storedToggle(answer['notification_toggle']));
+        const list = readNotifications(answer);
+        this.setSwitch(switchFromAnswer(list.notification_toggle));
+        this.notification_data.set(list.notification_data.map((n) => ({ ...n, time: shortTime(n.sent) })));
       },
-    );
+    });
   }
 
-  changeToggle(on: boolean): void {
+  changeToggle(event: Event): void {
+    const on = eventChecked(event);
     if (!this.echo.isCustomers(on)) return;
     this.is_noti.set(on);
     // The switch shows what the server holds: a change that was not saved is taken back.
     const undo = () => this.setSwitch(!on);
-    void this.screen.call
-      .post(
-        'update_notification_flag',
-        { user_id: this.user_id, notification_flag: notificationFlag(on) },
-        {
-          onSuccess: () => this.store.set('is_noti', notificationFlag(on)),
-          onFailure: undo,
-          onError: undo,
-        },
-      )
-      .then((sent) => {
-        if (!sent && this.screen.alive) undo();
-      });
+    void updateNotificationFlag(
+      this.screen.call,
+      { user_id: this.user_id, notification_flag: notificationFlag(on) },
+      {
+        onSuccess: () => this.store.set('is_noti', notificationFlag(on)),
+        onFailure: undo,
+        onError: undo,
+      },
+    ).then((sent) => {
+      if (!sent && this.screen.alive) undo();
+    });
   }
 
   reidreact(id: unknown, kind: string): void {
@@ -174,10 +168,6 @@ export class NotificationsPage implements OnInit {
 
   back(): void {
     void this.navigator.backTo('/setting');
-  }
-
-  time(n: NotificationItem): string {
-    return shortTime(n.sent);
   }
 
   /** The page moves the switch; its echo is not sent back. */

@@ -14,8 +14,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, checkmarkCircle, chevronBack, chevronForward, timeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { readDaySlots, TimeSlot } from '../../records/appointments';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import { addAppointment, getNewAppointment, readDaySlots, TimeSlot } from '../../records/appointments';
 import { Navigator } from '../../services/navigator';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
@@ -64,7 +63,13 @@ const SUBJECTS = [
   styleUrl: './schedule-page.scss',
 })
 export class SchedulePage {
-  private readonly screen = useScreen({ built: '' });
+  private readonly screen = useScreen({
+    built: '',
+    load: () => {
+      // Before any date is chosen there is nothing to load yet.
+      if (this.selectedDate()) this.getApoit();
+    },
+  });
   private readonly store = inject(Store);
   private readonly toast = inject(Toast);
   private readonly navigator = inject(Navigator);
@@ -72,7 +77,7 @@ export class SchedulePage {
 
   readonly subjects = SUBJECTS;
   readonly branches: readonly string[] = environment.appointmentBranches;
-  readonly user_id = this.store.get('id') ?? '';
+  readonly user_id = this.store.userId;
   /** The day every calendar of this page starts on: the moment the page was built. */
   readonly startDate = new Date();
 
@@ -80,8 +85,6 @@ export class SchedulePage {
   readonly selectedDate = computed(() => this.choice().selectedDate);
   readonly slotName = computed(() => this.choice().slot.slot_name);
   readonly slots = signal<TimeSlot[]>([]);
-  /** The customer's appointments of the last success answer; undefined until the first. */
-  private apot: Date[] | undefined;
   /** Every appointment seen during this visit; nothing is taken off while the page lives. */
   readonly eventSource = signal<readonly Date[]>([]);
   readonly calshow = signal(false);
@@ -107,13 +110,6 @@ export class SchedulePage {
   });
 
   private readonly calendar = viewChild(MonthCalendar);
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => {
-      // Before any date is chosen there is nothing to load yet.
-      if (this.selectedDate()) this.getApoit();
-    },
-    hasData: () => this.apot !== undefined,
-  });
 
   /** Days before today cannot be chosen, whatever the hour. */
   readonly markDisabled = (day: Date): boolean => isPastDay(day, new Date());
@@ -121,7 +117,7 @@ export class SchedulePage {
   constructor() {
     addIcons({ calendarOutline, chevronBack, chevronForward, timeOutline, checkmarkCircle });
     // Online this loads nothing yet: the first slot load comes with the calendar's first date.
-    this.watcher.start();
+    this.screen.load();
   }
 
   private buildForm() {
@@ -170,14 +166,13 @@ export class SchedulePage {
     const selectedDate = this.selectedDate();
     if (!selectedDate) return;
     // Sent without the network check: offline, the transport failure's toast tells.
-    void this.screen.call.get(
-      'get_new_appointment',
+    void getNewAppointment(
+      this.screen.call,
       { user_id: this.user_id, selectedDate },
       {
         guard: false,
         onSuccess: (answer) => {
           const day = readDaySlots(answer);
-          this.apot = day.appointments;
           this.slots.set(day.slots);
           if (day.appointments.length) this.eventSource.update((list) => [...list, ...day.appointments]);
         },
@@ -210,19 +205,20 @@ export class SchedulePage {
     if (step === 'offline') return;
     const value = this.myForm.getRawValue();
     const date = choice.selectedDate ?? '';
-    const form = new FormData();
-    form.append('user_id', this.user_id);
-    form.append('slot_id', choice.slot.old_slot);
-    form.append('start_hour', choice.slot.slot_name);
-    form.append('date', date);
-    form.append('first_name', value.first_name);
-    form.append('last_name', value.last_name);
-    form.append('email', value.email);
-    form.append('phone', value.mobile);
-    form.append('description', value.description);
-    form.append('address', value.address);
-    form.append('subject', value.subject);
-    void this.screen.call.upload('add_appointment', form, {
+    const booking = {
+      user_id: this.user_id,
+      slot_id: choice.slot.old_slot,
+      start_hour: choice.slot.slot_name,
+      date,
+      first_name: value.first_name,
+      last_name: value.last_name,
+      email: value.email,
+      phone: value.mobile,
+      description: value.description,
+      address: value.address,
+      subject: value.subject,
+    };
+    void addAppointment(this.screen.call, booking, {
       guard: false,
       onSuccess: () => {
         // The calendar's refresh is for a page still there; the confirmation shows regardless.

@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -17,17 +16,22 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import {
-  CaseItem,
   ActivityGroup,
+  CaseCard,
+  CaseItem,
+  getAllActivities,
   PaymentSummary,
   PersonalDetails,
+  readCaseCard,
   readCaseStatus,
+  requestForEdit,
+  requestForRepot,
 } from '../../records/case-status';
 import { text } from '../../records/read';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { Navigator } from '../../services/navigator';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
+import { eventValue } from '../shared/event-value';
 import { PageFrame } from '../shared/page-frame';
 import { TAB_PAGE, useScreen } from '../shared/screen';
 import { SectionPager, SectionTabs } from '../shared/slides-pager';
@@ -41,7 +45,15 @@ const CATEGORIES = [
   { label: 'Medical', value: 'medical' },
 ] as const;
 
-type Card = Columns<CaseItem>['left'][number];
+/** A card with its place in the list, the key that stays unique whatever the server's ids are. */
+type Card = CaseCard & { position: number };
+
+/** The cards of two columns, ready to show. */
+function cardsOf(columns: Columns<CaseItem>): { left: Card[]; right: Card[] } {
+  const cards = (side: Columns<CaseItem>['left']) =>
+    side.map(({ item, position }) => ({ ...readCaseCard(item), position }));
+  return { left: cards(columns.left), right: cards(columns.right) };
+}
 
 @Component({
   selector: 'app-status',
@@ -51,7 +63,7 @@ type Card = Columns<CaseItem>['left'][number];
   styleUrl: './status-page.scss',
 })
 export class StatusPage {
-  private readonly screen = useScreen(TAB_PAGE);
+  private readonly screen = useScreen({ ...TAB_PAGE, load: () => this.getBlog() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
@@ -65,9 +77,8 @@ export class StatusPage {
     ' Tap the Home or Chat Icon to contact us',
   ];
   readonly editLabel = 'Request To Edit ';
-  readonly text = text;
 
-  readonly user_id = this.store.get('id') ?? '';
+  readonly user_id = this.store.userId;
   readonly cat_type = signal<string>('immigration');
   /** The sections: the segment chosen and the page shown follow each other. */
   readonly pager = new SectionPager();
@@ -126,18 +137,13 @@ export class StatusPage {
 
   private readonly tabs = viewChild.required(SectionTabs);
   private readonly pagesEl = viewChild.required<ElementRef<HTMLElement>>('pages');
-  private loaded = false;
   private popupOpen = false;
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getBlog(),
-    hasData: () => this.loaded,
-  });
 
   constructor() {
     addIcons({ informationCircle });
-    afterNextRender(() => this.pager.build(this.pagesEl().nativeElement));
+    this.screen.afterRender(() => this.pager.build(this.pagesEl().nativeElement));
     this.screen.onDestroy(() => this.pager.end());
-    this.watcher.start();
+    this.screen.load();
   }
 
   stateLabel(state: (typeof STATES)[number]): string {
@@ -152,17 +158,16 @@ export class StatusPage {
     if (!this.screen.call.online()) return;
     this.ticket_row1.set([]);
     this.ticket_row2.set([]);
-    void this.screen.call.get(
-      'get_all_activities',
+    void getAllActivities(
+      this.screen.call,
       { consultation_type: this.cat_type(), user_id: this.user_id },
       {
         guard: false,
         onSuccess: (answer) => {
           const status = readCaseStatus(answer);
-          this.loaded = true;
           this.activity_data = status.activity_data;
           this.filterTodo('todo');
-          const tickets = splitColumns(status.ticket_data);
+          const tickets = cardsOf(splitColumns(status.ticket_data));
           this.ticket_row1.set(tickets.left);
           this.ticket_row2.set(tickets.right);
           this.my_payments.set(status.my_payments);
@@ -186,7 +191,7 @@ export class StatusPage {
   }
 
   catType(event: Event): void {
-    const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const value = text(eventValue(event));
     if (value === this.cat_type()) return;
     this.cat_type.set(value);
     this.getBlog();
@@ -196,8 +201,9 @@ export class StatusPage {
     this.segment2.set(value);
     const shown = filterTodo<CaseItem>(this.activity_data, value);
     if (shown.className) this.className.set(shown.className);
-    this.subDiv1.set(shown.columns.left);
-    this.subDiv2.set(shown.columns.right);
+    const columns = cardsOf(shown.columns);
+    this.subDiv1.set(columns.left);
+    this.subDiv2.set(columns.right);
   }
 
   segmentPicked(index: number): void {
@@ -210,11 +216,11 @@ export class StatusPage {
     this.pager.follow();
   }
 
-  contentPopup(item: CaseItem, kind: 'activity' | 'ticket'): void {
+  contentPopup(card: CaseCard, kind: 'activity' | 'ticket'): void {
     // One popup at a time: a second tap while one opens or shows would stack another.
     if (this.popupOpen) return;
     this.popupOpen = true;
-    const record: CaseItem = { ...item, color_class: this.className() };
+    const record: CaseItem = { ...card.item, color_class: this.className() };
     if (kind === 'ticket') {
       record['color_class'] = 'bg-info';
       record['ticket'] = 1;
@@ -226,7 +232,7 @@ export class StatusPage {
         c.create({
           component: StatusPopup,
           cssClass: 'statusPopupclass',
-          htmlAttributes: { 'aria-label': text(item['subject']) || 'Status' },
+          htmlAttributes: { 'aria-label': card.subject || 'Status' },
         }),
       )
       .then((modal) => {
@@ -240,19 +246,11 @@ export class StatusPage {
   }
 
   requestForEdit(): void {
-    void this.screen.call.get(
-      'requestForEdit',
-      { user_id: this.user_id },
-      { successToast: true, onSuccess: () => undefined },
-    );
+    void requestForEdit(this.screen.call, this.user_id, { successToast: true, onSuccess: () => undefined });
   }
 
   requestForRepot(): void {
-    void this.screen.call.get(
-      'requestForRepot',
-      { user_id: this.user_id },
-      { successToast: true, onSuccess: () => undefined },
-    );
+    void requestForRepot(this.screen.call, this.user_id, { successToast: true, onSuccess: () => undefined });
   }
 }
 

@@ -3,9 +3,16 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { readComments, readStatusPopupItem, TicketComment } from '../../records/case-status';
+import {
+  insertTicketComment,
+  readComments,
+  readStatusPopupItem,
+  TicketComment,
+} from '../../records/case-status';
 import { readDateTime } from '../../records/date-time';
+import { text } from '../../records/read';
 import { Store } from '../../services/store';
+import { eventValue } from '../shared/event-value';
 import { POPUP, useScreen } from '../shared/screen';
 import { shortTime } from './short-time';
 
@@ -44,7 +51,7 @@ interface ShownComment extends TicketComment {
             placeholder="Reply ticket"
             aria-label="Reply ticket"
             [value]="response()"
-            (ionInput)="response.set($any($event).detail.value ?? '')"
+            (ionInput)="onReply($event)"
           ></ion-textarea>
           <ion-button class="send" expand="block" (click)="addComment(item.ticketid)">Send</ion-button>
         }
@@ -59,7 +66,7 @@ export class StatusPopup {
   // has written its own by then.
   private readonly screen = useScreen({ ...POPUP, closed: 'before' });
 
-  readonly user_id = this.store.get('id') ?? '';
+  readonly user_id = this.store.userId;
   readonly data = readStatusPopupItem(this.store.get('data'));
   readonly ticket_comments = signal<TicketComment[]>(this.data?.ticket_comments ?? []);
   readonly response = signal('');
@@ -72,9 +79,13 @@ export class StatusPopup {
     })),
   );
 
+  onReply(event: Event): void {
+    this.response.set(text(eventValue(event)));
+  }
+
   addComment(ticketid: unknown): void {
-    void this.screen.call.post(
-      'insert_ticket_comment',
+    void insertTicketComment(
+      this.screen.call,
       { user_id: this.user_id, message: this.response(), ticketid },
       { onSuccess: (answer) => this.ticket_comments.set(readComments(answer['ticket_comments'])) },
     );

@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { readDocumentDays, trans, type DocumentDay, type DocumentFile } from '../../records/chat';
-import { ConnectivityWatcher } from '../../services/connectivity-watcher';
+import {
+  getAllStaffChatDetail,
+  readDocumentDays,
+  trans,
+  type DocumentDay,
+  type DocumentFile,
+} from '../../records/chat';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
@@ -102,12 +107,15 @@ import { ChatFiles, FILE_ICONS } from './chat-files';
   `,
 })
 export class UploaddocumentPage {
-  private readonly screen = useScreen();
+  private readonly screen = useScreen({
+    load: () => this.getChat(),
+    hasData: () => this.chat_array().length > 0,
+  });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly chatFiles = inject(ChatFiles);
 
-  readonly user_id = String(this.store.get('id'));
+  readonly user_id = this.store.userId;
   readonly chat_array = signal<DocumentDay[]>([]);
   /** Days with their relative age, worked out when the list is drawn. */
   readonly days = computed(() => {
@@ -118,21 +126,15 @@ export class UploaddocumentPage {
       files: day.files.map((file) => ({ ...file, thumbnail: FILE_ICONS[file.kind] ?? '' })),
     }));
   });
-  private readonly watcher = new ConnectivityWatcher({
-    load: () => this.getChat(),
-    hasData: () => this.chat_array().length > 0,
-  });
 
   constructor() {
-    this.watcher.start();
+    this.screen.load();
   }
 
   getChat(): void {
-    void this.screen.call.get(
-      'get_all_staff_chat_detail',
-      { user_id: this.user_id },
-      { onSuccess: (answer) => this.chat_array.set(readDocumentDays(answer)) },
-    );
+    void getAllStaffChatDetail(this.screen.call, this.user_id, {
+      onSuccess: (answer) => this.chat_array.set(readDocumentDays(answer)),
+    });
   }
 
   downloadAndOpenPdf(file: DocumentFile): void {
