@@ -143,6 +143,11 @@ export function getEligibilityQuestions(
   return call.get('get_eligibility_question', query, { onSuccess: loaded });
 }
 
+/** The dashboard's feed. */
+export function getHome(call: Caller, steps: CallOptions): Promise<boolean> {
+  return call.get('home', null, steps);
+}
+
 /** The questionnaire's submission: a multipart body, built when the request goes. */
 export function insertEligibilityQuestionAnswer(
   call: Caller,

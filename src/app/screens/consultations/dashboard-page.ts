@@ -17,7 +17,13 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { SystemBrowser } from '../../platform/system-browser';
-import { BlogTeaser, readDashboardFeed, ServiceMenuItem, TourSummary } from '../../records/consultations';
+import {
+  BlogTeaser,
+  getHome,
+  readDashboardFeed,
+  ServiceMenuItem,
+  TourSummary,
+} from '../../records/consultations';
 import { HomeFeed } from '../../services/home-feed';
 import type { Envelope } from '../../records/envelope';
 import { Navigator } from '../../services/navigator';
@@ -150,9 +156,7 @@ export class DashboardPage implements OnInit {
         if (answer !== drawn) this.showFeed(answer);
       },
     };
-    const done = early
-      ? this.screen.call.run(() => early.answer, opts)
-      : this.screen.call.get('home', null, opts);
+    const done = early ? this.screen.call.run(() => early.answer, opts) : getHome(this.screen.call, opts);
     this.loading ??= done;
   }
 

@@ -1,5 +1,6 @@
 import type { EligibilityQuestion } from '../../records/consultations';
 import { text } from '../../records/read';
+import { formOf } from '../../records/read';
 import { valueText } from '../../services/encode';
 import { storedText } from '../../services/store';
 
@@ -77,13 +78,13 @@ export interface EligibilitySubmission {
 
 /** The multipart body, parts in their fixed order; the lists as compact JSON keeping each id's type. */
 export function submissionForm(s: EligibilitySubmission): FormData {
-  const form = new FormData();
-  form.append('eligibility_form_type', valueText(s.eligibility_form_type));
-  form.append('question_id_json', JSON.stringify(s.question_id_json));
-  form.append('answer_json', JSON.stringify(s.answer_json));
-  form.append('country_id', valueText(s.country_id));
-  form.append('user_id', valueText(s.user_id));
-  return form;
+  return formOf({
+    eligibility_form_type: valueText(s.eligibility_form_type),
+    question_id_json: JSON.stringify(s.question_id_json),
+    answer_json: JSON.stringify(s.answer_json),
+    country_id: valueText(s.country_id),
+    user_id: valueText(s.user_id),
+  });
 }
 
 /** 100 as a number or as a text that reads as 100. */
