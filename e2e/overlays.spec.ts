@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { customer, pick } from './consultations-steps';
+import { actionSheet, customer, openDashboard, openInApp, pick } from './consultations-steps';
 import {
   customerLogin,
   expect,
@@ -95,4 +95,88 @@ test.describe('overlays leave the screen reachable', () => {
       await run(page);
     });
   }
+});
+
+/** The flight search form with the return trip: two date pickers. */
+async function openFlightSearch(page: Page): Promise<Locator> {
+  await openDashboard(page);
+  await openInApp(page, '/returnticket');
+  await expect(page).toHaveURL(/\/returnticket$/);
+  return visiblePage(page);
+}
+
+async function openDatePopup(page: Page, scope: Locator, name: RegExp): Promise<Locator> {
+  await scope.getByRole('button', { name }).first().click();
+  const popup = visibleModal(page);
+  await expect(popup.locator('ion-datetime')).toBeVisible();
+  return popup;
+}
+
+// [overlay, how to reach it and the buttons it shows, their texts as written]
+const overlayTexts: [string, (page: Page) => Promise<Locator>, string[]][] = [
+  [
+    'the flight date popup',
+    async (page) =>
+      (await openDatePopup(page, await openFlightSearch(page), /^Departure Date/)).locator(
+        'ion-datetime ion-button',
+      ),
+    ['Cancel', 'Done'],
+  ],
+  [
+    'the sign-up date popup',
+    async (page) => {
+      await openApp(page);
+      await visiblePage(page)
+        .getByRole('button', { name: /Sign Up/ })
+        .click();
+      await expect(page).toHaveURL(/\/signup$/);
+      return (await openDatePopup(page, visiblePage(page), /^Date Of birth/)).locator(
+        'ion-datetime ion-button',
+      );
+    },
+    ['Cancel', 'Done'],
+  ],
+  [
+    'the flight search wait alert',
+    async (page) => {
+      await (await openFlightSearch(page)).getByRole('button', { name: 'Search Flight' }).click();
+      return page.locator('ion-alert.searchflightpopup:not(.overlay-hidden) .alert-button');
+    },
+    ['Show Flights'],
+  ],
+  [
+    "a select's action sheet",
+    async (page) => {
+      await (await openFlightSearch(page)).locator('ion-select[label="Flight type"]').click();
+      return actionSheet(page).locator('.action-sheet-button');
+    },
+    ['Economy', 'Premium Economy', 'Business Class', 'First Class', 'Cancel'],
+  ],
+];
+
+test.describe("overlay texts show as written, without the kit's capitals", () => {
+  for (const [name, reach, texts] of overlayTexts) {
+    test(name, async ({ page }) => {
+      const buttons = await reach(page);
+      await expect(buttons).toHaveText(texts, { useInnerText: true });
+    });
+  }
+});
+
+test('the flight date popup: a card like the other date popups, with the coming years', async ({ page }) => {
+  // Late in December, when the kit's own range would end in a few days.
+  await page.clock.setFixedTime(new Date('2026-12-29T10:00:00'));
+  const form = await openFlightSearch(page);
+  const popup = await openDatePopup(page, form, /^Return Date/);
+  await expect(popup).toHaveClass(/date-popup/);
+  const card = await popup.getByRole('dialog', { name: 'Return Date' }).boundingBox();
+  const screen = page.viewportSize()!;
+  expect(card!.width).toBeLessThan(screen.width);
+  expect(card!.height).toBeLessThan(screen.height / 2);
+  const years = popup.locator('ion-picker-column').last().locator('ion-picker-column-option');
+  await expect(years.last()).toHaveText('2028');
+  await years.filter({ hasText: '2027' }).click();
+  await popup.getByRole('button', { name: 'Done' }).click();
+  await expect(visibleModal(page)).toHaveCount(0);
+  await expect(form.getByRole('button', { name: /^Return Date/ })).toHaveText(/^Dec-29-2027$/);
 });

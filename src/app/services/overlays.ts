@@ -4,6 +4,8 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
+
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-toast';
 
 interface OverlayOptions {
@@ -37,6 +39,36 @@ export function liftLockWhenIdle(doc: Document): void {
   doc.body.classList.remove('backdrop-no-scroll');
 }
 
+type IonSelectHost = HTMLElement & { label?: string; inheritedAttributes?: Record<string, string> };
+
+/** The select's own name: its label, or the aria-label the kit has moved off its host. */
+function selectName(select: IonSelectHost): string | null {
+  return select.label || select.inheritedAttributes?.['aria-label'] || select.getAttribute('aria-label');
+}
+
+/**
+ * A select opens its action sheet or popover without a header, so neither has a name, and
+ * the popover has no role at all. Both take the name of the select that opened them; the
+ * popover's option list stops being a list around a radio group, which is not allowed.
+ */
+export function nameSelectOverlay(overlay: HTMLElement, select: IonSelectHost | null): void {
+  const fromSelect = overlay.matches('.select-action-sheet, .select-popover');
+  if (!fromSelect) return;
+  const name = select && selectName(select);
+  if (name && !overlay.hasAttribute('aria-label') && !overlay.hasAttribute('aria-labelledby'))
+    overlay.setAttribute('aria-label', name);
+  if (overlay.tagName !== 'ION-POPOVER') return;
+  if (!overlay.hasAttribute('role')) overlay.setAttribute('role', 'dialog');
+  for (const el of overlay.querySelectorAll('ion-select-popover ion-list, ion-select-popover ion-item'))
+    el.setAttribute('role', 'none');
+}
+
+/** An alert without buttons or inputs is given the role "alert" by the kit, which may not be modal. */
+function asDialog(options: AlertOptions): AlertOptions {
+  if (options.buttons?.length || options.inputs?.length) return options;
+  return { ...options, htmlAttributes: { role: 'alertdialog', ...options.htmlAttributes } };
+}
+
 /**
  * The kit's overlay controllers, loaded on first use so that the first screen does not wait
  * for their code; `warm` fetches them in idle time after start.
@@ -50,6 +82,19 @@ export class Overlays {
     // Every overlay, the selects' own included, reports its end here; it has left the page
     // by the time a microtask runs.
     doc.addEventListener('didDismiss', () => queueMicrotask(() => liftLockWhenIdle(doc)));
+    // A select opens on a click (the keyboard's too), before its overlay comes up.
+    let lastSelect: IonSelectHost | null = null;
+    doc.addEventListener(
+      'click',
+      (e) => {
+        const select = e.composedPath().find((t) => t instanceof HTMLElement && t.tagName === 'ION-SELECT');
+        if (select) lastSelect = select as IonSelectHost;
+      },
+      { capture: true },
+    );
+    doc.addEventListener('willPresent', (e) => {
+      if (e.target instanceof HTMLElement) nameSelectOverlay(e.target, lastSelect);
+    });
   }
 
   toasts(): Promise<ToastController> {
@@ -60,8 +105,12 @@ export class Overlays {
     return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
   }
 
-  alerts(): Promise<AlertController> {
-    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  /** Alerts; one without buttons is a modal dialog too. */
+  alerts(): Promise<Pick<AlertController, 'create'>> {
+    return import('@ionic/angular/alert-controller').then((m) => {
+      const alerts = this.injector.get(m.AlertController);
+      return { create: (options: AlertOptions) => alerts.create(asDialog(options)) };
+    });
   }
 
   modals(): Promise<ModalController> {

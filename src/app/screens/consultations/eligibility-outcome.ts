@@ -18,7 +18,12 @@ function withMark(el: HTMLIonAlertElement, mark: 'spinner' | 'check'): HTMLIonAl
   const box = typeof el.querySelector === 'function' ? el.querySelector('.alert-message') : null;
   if (!box) return el;
   const icon = document.createElement(mark === 'spinner' ? 'ion-spinner' : 'ion-icon');
-  if (mark === 'check') icon.setAttribute('name', 'checkmark-circle');
+  // The spinner says the result is on its way; the check mark only repeats the header.
+  if (mark === 'spinner') icon.setAttribute('aria-label', 'Loading');
+  else {
+    icon.setAttribute('name', 'checkmark-circle');
+    icon.setAttribute('aria-hidden', 'true');
+  }
   const colour = mark === 'spinner' ? 'var(--ion-color-primary)' : 'var(--ion-color-success,#2dd36f)';
   icon.setAttribute('style', `width:42px;height:42px;font-size:42px;color:${colour}`);
   const text = document.createElement('span');

@@ -97,7 +97,7 @@ export const WAIT_TEXT = 'Kindly wait a moment';
 
 /**
  * Alert messages are plain text in the screens kit; the spinner above the text is put into
- * the alert's message box once it exists. The button keeps its label's own case.
+ * the alert's message box once it exists.
  */
 function withSpinner(el: HTMLIonAlertElement): HTMLIonAlertElement {
   const box = el.querySelector<HTMLElement>('.alert-message');
@@ -111,7 +111,6 @@ function withSpinner(el: HTMLIonAlertElement): HTMLIonAlertElement {
     box.style.textAlign = 'center';
     box.replaceChildren(spinner, document.createElement('br'), text);
   }
-  for (const button of el.querySelectorAll<HTMLElement>('.alert-button')) button.style.textTransform = 'none';
   return el;
 }
 
