@@ -29,7 +29,7 @@ function locksScreen(el: HTMLElement & OverlayOptions): boolean {
  * is still fading out counts: an overlay shown while another leaves keeps the screen hidden for
  * good. Once no locking overlay is up any more, lift the lock here.
  */
-export function liftLockWhenIdle(doc: Document): void {
+function liftLockWhenIdle(doc: Document): void {
   const up = Array.from(doc.querySelectorAll<HTMLElement>(OVERLAYS)).some(
     (el) => !el.classList.contains('overlay-hidden') && locksScreen(el),
   );
@@ -51,7 +51,7 @@ function selectName(select: IonSelectHost): string | null {
  * the popover has no role at all. Both take the name of the select that opened them; the
  * popover's option list stops being a list around a radio group, which is not allowed.
  */
-export function nameSelectOverlay(overlay: HTMLElement, select: IonSelectHost | null): void {
+function nameSelectOverlay(overlay: HTMLElement, select: IonSelectHost | null): void {
   const fromSelect = overlay.matches('.select-action-sheet, .select-popover');
   if (!fromSelect) return;
   const name = select && selectName(select);
