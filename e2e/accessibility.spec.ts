@@ -1,7 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { customer, openDashboard, openInApp, pick, question, resultPopup } from './consultations-steps';
-import { expect, loadingOverlay, openApp, seedStore, test, visibleModal, visiblePage } from './helpers';
+import {
+  actionSheet,
+  customer,
+  openDashboard,
+  openInApp,
+  pick,
+  question,
+  resultPopup,
+} from './consultations-steps';
+import {
+  expect,
+  loadingOverlay,
+  openApp,
+  seedStore,
+  setOffline,
+  test,
+  visibleModal,
+  visiblePage,
+} from './helpers';
+import { openAs } from './profile-steps';
 
 const DEMO = 'amara.okafor@example.com';
 const button = (page: Page, name: string | RegExp) => visiblePage(page).getByRole('button', { name });
@@ -79,6 +97,15 @@ async function toQuestionnaire(page: Page): Promise<void> {
 
 /** One question and a score below 100, so that the result popup opens. */
 async function toResultPopup(page: Page): Promise<void> {
+  await answerWith(page, (r) =>
+    r.fulfill({ json: { status: 'SUCCESS', message: 'Saved', total_score: 40 } }),
+  );
+  await submitOneQuestion(page);
+  await expect(resultPopup(page).locator('.score')).toHaveText('40%');
+}
+
+/** The questionnaire of one question; the submission is answered by `answer`. */
+async function answerWith(page: Page, answer: Parameters<Page['route']>[1]): Promise<void> {
   await page.route('**/api/get_eligibility_question*', (r) =>
     r.fulfill({
       json: {
@@ -89,13 +116,13 @@ async function toResultPopup(page: Page): Promise<void> {
       },
     }),
   );
-  await page.route('**/api/insert_eligibility_question_answer', (r) =>
-    r.fulfill({ json: { status: 'SUCCESS', message: 'Saved', total_score: 40 } }),
-  );
+  await page.route('**/api/insert_eligibility_question_answer', answer);
+}
+
+async function submitOneQuestion(page: Page): Promise<void> {
   await toQuestionnaire(page);
   await pick(page, question(page, 'Do you hold a passport?'), 'Yes');
   await visiblePage(page).locator('ion-button.submit').click();
-  await expect(resultPopup(page).locator('.score')).toHaveText('40%');
 }
 
 const screens: [string, (page: Page) => Promise<void>][] = [
@@ -217,6 +244,169 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+const upAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+/** Opens a select and returns its action sheet. */
+async function sheetOf(page: Page, select: Locator): Promise<Locator> {
+  await select.click();
+  return actionSheet(page);
+}
+
+async function toFlightSearch(page: Page, path = '/multicityticket'): Promise<Locator> {
+  await openDashboard(page);
+  await openInApp(page, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  return visiblePage(page);
+}
+
+async function toStatus(page: Page): Promise<Locator> {
+  await openDashboard(page);
+  await page.locator('ion-tab-button[tab=tab3]').click();
+  await expect(visiblePage(page).locator('.activities .card').first()).toBeVisible();
+  return visiblePage(page);
+}
+
+type DialogName = { role: 'dialog' | 'alertdialog'; name: string | RegExp };
+
+/** Dialog states: each with the role and name it must have, and how to reach it. */
+const dialogs: [string, DialogName, (page: Page) => Promise<Locator>][] = [
+  [
+    'the offline alert',
+    { role: 'alertdialog', name: 'No Internet Connection' },
+    async (page) => {
+      await openApp(page);
+      await setOffline(page, true);
+      await button(page, /Sign Up/).click();
+      return upAlert(page);
+    },
+  ],
+  [
+    "the questionnaire's waiting alert",
+    { role: 'alertdialog', name: 'Your eligibility result is almost ready.' },
+    async (page) => {
+      await answerWith(page, () => new Promise<void>(() => undefined));
+      await submitOneQuestion(page);
+      return upAlert(page);
+    },
+  ],
+  [
+    "the questionnaire's completed alert",
+    { role: 'alertdialog', name: 'Eligibility Completed.' },
+    async (page) => {
+      await answerWith(page, (r) =>
+        r.fulfill({ json: { status: 'SUCCESS', message: 'Saved', total_score: 100 } }),
+      );
+      await submitOneQuestion(page);
+      return upAlert(page).filter({ hasText: 'Eligibility Completed.' });
+    },
+  ],
+  [
+    'the referral thank-you',
+    { role: 'alertdialog', name: 'Thank You' },
+    async (page) => {
+      const progress = await openAs(page, '/refertwo');
+      await progress.getByRole('button', { name: 'Claim Point' }).click();
+      return upAlert(page);
+    },
+  ],
+  [
+    'the tour-search filter popover',
+    { role: 'dialog', name: 'Filter' },
+    async (page) => {
+      await openDashboard(page);
+      await openInApp(page, '/tourfirst');
+      await visiblePage(page).locator('.filter-label').click();
+      await visiblePage(page).locator('.filter-row ion-select').click();
+      return page.locator('ion-popover:not(.overlay-hidden)');
+    },
+  ],
+  [
+    'the destination select',
+    { role: 'dialog', name: 'Country' },
+    async (page) => {
+      await toCountryPage(page);
+      return sheetOf(page, visiblePage(page).locator('ion-select.country'));
+    },
+  ],
+  [
+    'a questionnaire option select',
+    { role: 'dialog', name: /\S/ },
+    async (page) => {
+      await toQuestionnaire(page);
+      return sheetOf(page, visiblePage(page).locator('.question ion-select').first());
+    },
+  ],
+  [
+    'the chat attachment sheet',
+    { role: 'dialog', name: 'Add attachment' },
+    async (page) => {
+      await openDashboard(page);
+      await page.locator('ion-tab-button[tab=tab2]').click();
+      await expect(page.locator('app-accman .bubble-line').first()).toBeVisible();
+      await page.locator('app-accman ion-button.bar-add').click();
+      return actionSheet(page);
+    },
+  ],
+  [
+    'the status category select',
+    { role: 'dialog', name: 'Category' },
+    async (page) => sheetOf(page, (await toStatus(page)).locator('ion-select.category')),
+  ],
+  [
+    'the schedule subject select',
+    { role: 'dialog', name: 'Subject' },
+    async (page) => {
+      const dash = await openDashboard(page);
+      await dash.getByText('Schedule Appointment').click();
+      await expect(page).toHaveURL(/\/schedule$/);
+      return sheetOf(page, visiblePage(page).locator('ion-select[formcontrolname=subject]'));
+    },
+  ],
+  [
+    'a referral select',
+    { role: 'dialog', name: 'Choose a package to refer' },
+    async (page) => sheetOf(page, (await openAs(page, '/referone')).locator('ion-select.package')),
+  ],
+  [
+    "the flight search's passenger kind select",
+    { role: 'dialog', name: 'Passenger kind' },
+    async (page) => sheetOf(page, (await toFlightSearch(page)).locator('ion-select.kind').first()),
+  ],
+  [
+    "the flight search's flight type select",
+    { role: 'dialog', name: 'Flight type' },
+    async (page) => sheetOf(page, (await toFlightSearch(page)).locator('ion-select[label="Flight type"]')),
+  ],
+  [
+    'the flight date popup',
+    { role: 'dialog', name: 'Departure Date' },
+    async (page) => {
+      await (await toFlightSearch(page)).getByRole('button', { name: /^Departure Date/ }).click();
+      return visibleModal(page);
+    },
+  ],
+  [
+    'the sign-up date popup',
+    { role: 'dialog', name: 'Date Of birth' },
+    async (page) => {
+      await toSignup(page);
+      await visiblePage(page)
+        .getByRole('button', { name: /^Date Of birth/ })
+        .click();
+      return visibleModal(page);
+    },
+  ],
+];
+
+/** Ionic's entry animations over (endless ones, spinners and the like, aside). */
+async function animationsOver(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** The transition over and nothing loading: only the screen reached is on show. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('#mainContent > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
@@ -229,6 +419,51 @@ test.describe('accessibility: no critical or serious finding', () => {
       await reach(page);
       await settled(page);
       await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('accessibility of dialogs: no critical or serious finding', () => {
+  for (const [name, named, reach] of dialogs) {
+    test(name, async ({ page }) => {
+      const dialog = await reach(page);
+      await expect(dialog).toBeVisible();
+      await animationsOver(page);
+      await expect(page.getByRole(named.role, { name: named.name })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});
+
+/** The kit's pressed and focused looks of buttons without a fill of their own. */
+const controlStates: [string, string, 'pressed' | 'focused'][] = [
+  ['an outline button', '.add-city', 'pressed'],
+  ['an outline button', '.add-city', 'focused'],
+  ['a clear button', '.add-passenger', 'pressed'],
+  ['a clear button', '.add-passenger', 'focused'],
+];
+
+test.describe('accessibility of controls while used: no critical or serious finding', () => {
+  for (const [kind, selector, state] of controlStates) {
+    test(`${kind} ${state}`, async ({ page }) => {
+      const form = await toFlightSearch(page);
+      if (selector === '.add-city') await form.locator('ion-input input').first().fill('Lagos');
+      const control = form.locator(`ion-button${selector}`);
+      await control.scrollIntoViewIfNeeded();
+      if (state === 'pressed') {
+        const box = (await control.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await expect(control).toHaveClass(/ion-activated/);
+      } else {
+        // Focus shows only after a key press, as with a keyboard.
+        await page.keyboard.press('Shift');
+        await control.locator('button').focus();
+        await expect(control).toHaveClass(/ion-focused/);
+      }
+      await animationsOver(page);
+      await expectAccessible(page);
+      await page.mouse.up();
     });
   }
 });

@@ -149,10 +149,6 @@ test.describe('password recovery', () => {
         ['otp', '1111'],
         ['otp', '111'],
       ]);
-    // Back while the loading overlay is still leaving leaves the page hidden from the accessibility
-    // tree (the kit lifts that only when the last locking overlay goes): wait for the answer first.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-
     await pressBack(page);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect.poll(async () => (await readStore(page)).isMinimize).toBe('');

@@ -149,8 +149,6 @@ test.describe('flights', () => {
     await expect(form.locator('.extra-leg')).toHaveCount(1);
     await expect(form.locator('.date-label')).toHaveText(['Departure Date', 'Departure Date']);
     await form.locator('.extra-leg ion-input input').first().fill('Accra');
-    // The pressed look of the button fades out; the check is of the page at rest.
-    await expect(addCity).not.toHaveClass(/ion-activated/);
     await expectAccessible(page);
     // Hidden and shown again, the extra leg is empty; the first leg keeps its text.
     await addCity.click();

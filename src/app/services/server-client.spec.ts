@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { flush } from '../testing/fakes';
+import { deferred, flush } from '../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../testing/providers';
 import { ServerClient } from './server-client';
 
@@ -88,6 +88,29 @@ describe('ServerClient', () => {
           await f.loadings.presentedAt(1);
           expect(f.loadings.upCount).toBe(1);
           c.stopLoder();
+          await flush();
+        },
+      ],
+      [
+        'show, stop, show again while the first is still leaving',
+        async (c) => {
+          c.showLoder();
+          await f.loadings.created(0);
+          await f.loadings.presentedAt(0);
+          const first = f.loadings.made[0];
+          const leaving = deferred<boolean>();
+          first.dismiss.mockImplementation(() => {
+            first.dismissed = true;
+            return leaving.promise;
+          });
+          c.stopLoder();
+          c.showLoder();
+          await f.loadings.created(1);
+          await f.loadings.presentedAt(1);
+          expect(f.loadings.made[1].up).toBe(true);
+          expect(c.isShowingLoading).toBe(true);
+          c.stopLoder();
+          leaving.resolve(true);
           await flush();
         },
       ],

@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { TabsPageModule } from './tabs-routes';
 
 /**
- * The route table, matched in this order. No catch-all: an unknown address opens nothing.
+ * The route table, matched in this order. An unknown address opens nothing.
  * Paths take no parameters; screens hand ids over through the store.
  */
 export const routes: Routes = [
@@ -233,4 +233,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../screens/profile/privacypolicy-page').then((m) => m.PrivacypolicyPageModule),
   },
+  // Any other address opens nothing: matched here and refused, so the current screen stays and
+  // the router, finding no match, does not report an error.
+  { path: '**', children: [], canActivate: [() => false] },
 ];

@@ -20,6 +20,7 @@ import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
+import { DatePopupButtons } from '../shared/date-popup-buttons';
 import { FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
@@ -48,6 +49,7 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     IonModal,
     IonDatetime,
     IonCheckbox,
+    DatePopupButtons,
     PageFrame,
     FormField,
     PasswordInput,

@@ -80,6 +80,7 @@ export class ChatComposer {
   async presentActionSheet(): Promise<void> {
     const sheet = await this.sheets.create({
       cssClass: 'customactionsheet',
+      htmlAttributes: { 'aria-label': 'Add attachment' },
       buttons: [
         { text: 'Document', icon: 'document-text-outline', handler: () => void this.photo_upload() },
         { text: 'Camera', icon: 'camera-outline', handler: () => void this.takeImage() },

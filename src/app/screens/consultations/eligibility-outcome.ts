@@ -15,8 +15,9 @@ import { isFullScore, scoreText } from './eligibility';
 function marked(mark: 'spinner' | 'check', message: string): RichMessage {
   const icon: RichNode =
     mark === 'spinner'
-      ? { tag: 'ion-spinner', look: 'mark-wait' }
-      : { tag: 'ion-icon', attrs: { name: 'checkmark-circle' }, look: 'mark-done' };
+      ? // The spinner says the result is on its way; the check mark only repeats the header.
+        { tag: 'ion-spinner', attrs: { 'aria-label': 'Loading' }, look: 'mark-wait' }
+      : { tag: 'ion-icon', attrs: { name: 'checkmark-circle', 'aria-hidden': 'true' }, look: 'mark-done' };
   return { nodes: markOver(icon, { tag: 'span', class: 'text-dark', text: message }) };
 }
 

@@ -4,6 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
+import { DatePopupButtons } from '../shared/date-popup-buttons';
+
+/** Years after this one that a departure can be chosen in: the kit's own range ends with this year. */
+const COMING_YEARS = 2;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -16,7 +20,7 @@ let nextId = 0;
 @Component({
   selector: 'app-flight-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonDatetime, IonIcon],
+  imports: [IonModal, IonDatetime, IonIcon, DatePopupButtons],
   template: `
     <span class="date-label" [id]="labelId">{{ label() }}</span>
     <div class="date-row" [class.large-icon]="largeIcon()">
@@ -33,15 +37,16 @@ let nextId = 0;
       </button>
       <ion-icon class="date-icon" name="calendar-outline" aria-hidden="true"></ion-icon>
     </div>
-    <ion-modal class="flight-date-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal
+      class="flight-date-modal date-popup"
+      [attr.aria-label]="label()"
+      [isOpen]="open()"
+      (didDismiss)="open.set(false)"
+    >
       <ng-template>
-        <ion-datetime
-          presentation="date"
-          [preferWheel]="true"
-          [showDefaultButtons]="true"
-          [attr.aria-label]="label()"
-          (ionChange)="picked($event)"
-        ></ion-datetime>
+        <ion-datetime presentation="date" [preferWheel]="true" [max]="latest" (ionChange)="picked($event)">
+          <app-date-popup-buttons slot="buttons"></app-date-popup-buttons>
+        </ion-datetime>
       </ng-template>
     </ion-modal>
   `,
@@ -88,6 +93,7 @@ export class FlightDate {
   readonly largeIcon = input(false);
 
   readonly labelId = `flight-date-${nextId++}`;
+  readonly latest = `${new Date().getFullYear() + COMING_YEARS}-12-31`;
   readonly open = signal(false);
   private readonly value = signal('');
   readonly shown = computed(() => shownDay(this.value()));

@@ -96,14 +96,13 @@ const PASS_FACTS: readonly { caption: string; value: string; wide?: boolean }[] 
 
 export const WAIT_TEXT = 'Kindly wait a moment';
 
-/** The wait alert's message: a spinner over the text. The buttons keep their labels' own case. */
+/** The wait alert's message: a spinner over the text. */
 const WAIT_MESSAGE: RichMessage = {
   nodes: markOver(
     { tag: 'ion-spinner', attrs: { name: 'crescent', color: 'primary', 'aria-label': 'Loading' } },
     { tag: 'span', text: WAIT_TEXT },
   ),
   centred: true,
-  ownCase: true,
 };
 
 /**

@@ -37,15 +37,12 @@ describe('createRichAlert', () => {
     expect(alert.querySelector<HTMLElement>('.alert-button')!.getAttribute('style')).toBeNull();
   });
 
-  it.each<[string, RichMessage, string, string]>([
-    ['plain', { nodes: [] }, '', 'uppercase'],
-    ['centred, buttons in their own case', { nodes: [], centred: true, ownCase: true }, 'center', 'none'],
-  ])('%s', async (_name, message, align, buttonCase) => {
-    const drawn = drawnAlert('x');
-    drawn.querySelector<HTMLElement>('.alert-button')!.style.textTransform = 'uppercase';
-    const alert = await createRichAlert(overlaysMaking(drawn).overlays, { message: 'x' }, message);
+  it.each<[string, RichMessage, string]>([
+    ['plain', { nodes: [] }, ''],
+    ['centred', { nodes: [], centred: true }, 'center'],
+  ])('%s', async (_name, message, align) => {
+    const alert = await createRichAlert(overlaysMaking(drawnAlert('x')).overlays, { message: 'x' }, message);
     expect(alert.querySelector<HTMLElement>('.alert-message')!.style.textAlign).toBe(align);
-    expect(alert.querySelector<HTMLElement>('.alert-button')!.style.textTransform).toBe(buttonCase);
   });
 
   it('a named look wins over the class', async () => {

@@ -21,8 +21,6 @@ export interface RichMessage {
   nodes: readonly RichNode[];
   /** The message box's text centred. */
   centred?: boolean;
-  /** The buttons keep their labels' own case. */
-  ownCase?: boolean;
 }
 
 // An alert lives outside the page, so its looks come with it.
@@ -80,10 +78,6 @@ export function createRichAlert(
       if (box) {
         if (message.centred) box.style.textAlign = 'center';
         box.replaceChildren(...message.nodes.map(richNode));
-      }
-      if (message.ownCase) {
-        for (const button of alert.querySelectorAll<HTMLElement>('.alert-button'))
-          button.style.textTransform = 'none';
       }
       return alert;
     });
