@@ -5,6 +5,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
+import { eventValue } from '../shared/event-value';
 
 /** Years after this one that a departure can be chosen in: the kit's own range ends with this year. */
 const COMING_YEARS = 2;
@@ -103,7 +104,7 @@ export class FlightDate {
   }
 
   picked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = eventValue(event);
     this.value.set(typeof value === 'string' ? value : '');
   }
 }
