@@ -32,7 +32,7 @@ import { useScreen } from '../shared/screen';
   `,
   styleUrl: './account-form.scss',
 })
-export class EmailPage {
+export class CheckEmailPage {
   protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
 
@@ -49,4 +49,4 @@ export class EmailPage {
   }
 }
 
-export const EmailPageModule: Routes = [{ path: '', component: EmailPage }];
+export const EmailPageModule: Routes = [{ path: '', component: CheckEmailPage }];

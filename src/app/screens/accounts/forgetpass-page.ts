@@ -18,7 +18,7 @@ import { FormField } from '../shared/form-field';
 import { required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
-import { ResetpassPage } from './resetpass-page';
+import { RecoveryCodePopup } from './resetpass-page';
 
 @Component({
   selector: 'app-forgetpass',
@@ -64,7 +64,7 @@ import { ResetpassPage } from './resetpass-page';
   `,
   styleUrl: './account-form.scss',
 })
-export class ForgetpassPage {
+export class ForgotPasswordPage {
   private readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -99,7 +99,7 @@ export class ForgetpassPage {
 
   async popup(): Promise<void> {
     const modal = await this.modals.create({
-      component: ResetpassPage,
+      component: RecoveryCodePopup,
       cssClass: 'my-custom-class',
       htmlAttributes: { 'aria-label': 'Enter Code' },
     });
@@ -111,4 +111,4 @@ export class ForgetpassPage {
   }
 }
 
-export const ForgetpassPageModule: Routes = [{ path: '', component: ForgetpassPage }];
+export const ForgetpassPageModule: Routes = [{ path: '', component: ForgotPasswordPage }];

@@ -141,7 +141,7 @@ export const SLIDE_DELAY_MS = 5000;
     }
   `,
 })
-export class HomePage {
+export class WelcomeSlidesPage {
   protected readonly screen = useScreen()
     .onEntered(() => this.strip.resume())
     // Hidden under the category chooser, the slides hold still, so back shows the slide last seen.
@@ -188,4 +188,4 @@ export class HomePage {
   }
 }
 
-export const HomePageModule: Routes = [{ path: '', component: HomePage }];
+export const HomePageModule: Routes = [{ path: '', component: WelcomeSlidesPage }];

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '../../services/store';
-import { OnbroadingPage } from './onbroading-page';
+import { OnboardingPage } from './onbroading-page';
 import { accountsTestBed } from './testing';
 
-describe('OnbroadingPage', () => {
+describe('OnboardingPage', () => {
   let env: ReturnType<typeof accountsTestBed>;
   let store: Store;
   const permissionRuns = () => env.startUp.checkPermissions.mock.calls.length;
@@ -14,7 +14,7 @@ describe('OnbroadingPage', () => {
   });
 
   it('writes the exit policy for its build only, after the leave step of the screen it replaces', () => {
-    TestBed.runInInjectionContext(() => new OnbroadingPage());
+    TestBed.runInInjectionContext(() => new OnboardingPage());
     expect(permissionRuns()).toBe(1);
     // The screen being replaced clears the policy in its leave step, before this entry.
     store.set('isMinimize', '');

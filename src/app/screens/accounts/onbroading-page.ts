@@ -60,7 +60,7 @@ import { PERSONAL_TRIP } from './pictures';
     }
   `,
 })
-export class OnbroadingPage {
+export class OnboardingPage {
   // The build's "true" follows the leave step of the screen this one replaces.
   protected readonly screen = useScreen({ arrived: { value: 'true', path: '/onbroading' }, leave: '' })
     .onRebuilt(() => this.checkPermissions())
@@ -88,4 +88,4 @@ export class OnbroadingPage {
   }
 }
 
-export const OnbroadingPageModule: Routes = [{ path: '', component: OnbroadingPage }];
+export const OnbroadingPageModule: Routes = [{ path: '', component: OnboardingPage }];

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '../../services/store';
-import { ResetpassPage } from './resetpass-page';
+import { RecoveryCodePopup } from './resetpass-page';
 import { accountsTestBed, settle } from './testing';
 
 const OFFLINE = 'No internet connection, please connect to internet and try again';
@@ -16,14 +16,14 @@ describe('code popup', () => {
   let top: { dismiss: Mock<() => Promise<boolean>> };
 
   /** The popup as the forgot-password page opens it, or (without a modal) as the `resetpass` page. */
-  function build(asPopup = true): ResetpassPage {
+  function build(asPopup = true): RecoveryCodePopup {
     if (asPopup) TestBed.overrideProvider(IonModalToken, { useValue: modal });
     TestBed.overrideProvider(ModalController, {
       useValue: { dismiss: top.dismiss, getTop: async () => top },
     });
     store = TestBed.inject(Store);
     store.set('forgot_user_id', '27');
-    return TestBed.runInInjectionContext(() => new ResetpassPage());
+    return TestBed.runInInjectionContext(() => new RecoveryCodePopup());
   }
   const verifications = () => env.requests.filter((r) => r.path === 'verify_otp').map((r) => r.fields);
 

@@ -77,7 +77,7 @@ export function pasteAccepted(text: string): boolean {
     }
   `,
 })
-export class ResetpassPage {
+export class RecoveryCodePopup {
   private readonly screen = useScreen({ built: 'popup', leave: '' }).onEntered(() => {
     if (this.config.autofocus) void this.host.querySelector('ion-input-otp')?.setFocus();
   });
@@ -143,4 +143,4 @@ export class ResetpassPage {
   }
 }
 
-export const ResetpassPageModule: Routes = [{ path: '', component: ResetpassPage }];
+export const ResetpassPageModule: Routes = [{ path: '', component: RecoveryCodePopup }];

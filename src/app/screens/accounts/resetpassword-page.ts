@@ -86,7 +86,7 @@ import { changePassword } from '../../records/accounts';
   `,
   styleUrl: './account-form.scss',
 })
-export class ResetpasswordPage {
+export class NewPasswordPage {
   private readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -122,4 +122,4 @@ export class ResetpasswordPage {
   }
 }
 
-export const ResetpasswordPageModule: Routes = [{ path: '', component: ResetpasswordPage }];
+export const ResetpasswordPageModule: Routes = [{ path: '', component: NewPasswordPage }];

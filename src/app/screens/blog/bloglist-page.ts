@@ -34,7 +34,7 @@ function recent(list: BlogTeaser[]): RecentPost[] {
   templateUrl: './bloglist-page.html',
   styleUrl: './bloglist-page.scss',
 })
-export class BloglistPage {
+export class BlogListPage {
   private readonly screen = useScreen({ built: '', load: () => this.getBlog() });
   private readonly opener = inject(Opener);
   private readonly user_id = inject(Store).userId;
@@ -98,4 +98,4 @@ export class BloglistPage {
   }
 }
 
-export const BloglistPageModule: Routes = [{ path: '', component: BloglistPage }];
+export const BloglistPageModule: Routes = [{ path: '', component: BlogListPage }];

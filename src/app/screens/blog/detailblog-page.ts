@@ -41,7 +41,7 @@ const EMPTY_POST: BlogPost = { picture: '', titleHtml: '', bodyHtml: '', date: '
   templateUrl: './detailblog-page.html',
   styleUrl: './detailblog-page.scss',
 })
-export class DetailblogPage {
+export class BlogPostPage {
   private readonly screen = useScreen({ built: '', load: () => this.handOver.take() });
   private readonly sharing = inject(GeneralShare);
   private readonly toast = inject(Toast);
@@ -132,4 +132,4 @@ export class DetailblogPage {
   }
 }
 
-export const DetailblogPageModule: Routes = [{ path: '', component: DetailblogPage }];
+export const DetailblogPageModule: Routes = [{ path: '', component: BlogPostPage }];

@@ -32,7 +32,7 @@ import { ChatReport } from './chat-report';
   templateUrl: './accman-page.html',
   styleUrl: './accman-page.scss',
 })
-export class AccmanPage {
+export class ChatPage {
   /** Built online, the staff list alone (its answer asks for the conversation); back from offline, both. */
   private backFromOffline = false;
   protected readonly screen = useScreen({
@@ -106,4 +106,4 @@ export class AccmanPage {
   }
 }
 
-export const AccmanPageModule: Routes = [{ path: '', component: AccmanPage }];
+export const AccmanPageModule: Routes = [{ path: '', component: ChatPage }];

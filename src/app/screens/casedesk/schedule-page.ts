@@ -62,7 +62,7 @@ const SUBJECTS = [
   templateUrl: './schedule-page.html',
   styleUrl: './schedule-page.scss',
 })
-export class SchedulePage {
+export class AppointmentPage {
   private readonly screen = useScreen({
     built: '',
     load: () => {
@@ -245,4 +245,4 @@ export class SchedulePage {
   }
 }
 
-export const SchedulePageModule: Routes = [{ path: '', component: SchedulePage }];
+export const SchedulePageModule: Routes = [{ path: '', component: AppointmentPage }];

@@ -62,7 +62,7 @@ function cardsOf(columns: Columns<CaseItem>): { left: Card[]; right: Card[] } {
   templateUrl: './status-page.html',
   styleUrl: './status-page.scss',
 })
-export class StatusPage {
+export class CaseStatusPage {
   private readonly screen = useScreen({ ...TAB_PAGE, load: () => this.getBlog() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -254,4 +254,4 @@ export class StatusPage {
   }
 }
 
-export const StatusPageModule: Routes = [{ path: '', component: StatusPage }];
+export const StatusPageModule: Routes = [{ path: '', component: CaseStatusPage }];

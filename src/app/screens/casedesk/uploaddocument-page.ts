@@ -106,7 +106,7 @@ import { ChatFiles, FILE_ICONS } from './chat-files';
     }
   `,
 })
-export class UploaddocumentPage {
+export class DocumentsPage {
   private readonly screen = useScreen({
     load: () => this.getChat(),
     hasData: () => this.chat_array().length > 0,
@@ -150,4 +150,4 @@ export class UploaddocumentPage {
   }
 }
 
-export const UploaddocumentPageModule: Routes = [{ path: '', component: UploaddocumentPage }];
+export const UploaddocumentPageModule: Routes = [{ path: '', component: DocumentsPage }];

@@ -8,7 +8,7 @@ import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
 import { createRichAlert, markOver, type RichMessage, type RichNode } from '../shared/rich-alert';
 import type { ScreenCall } from '../shared/screen';
-import { ElligibilityPopup } from './elligibility-popup';
+import { EligibilityResultPopup } from './elligibility-popup';
 import { isFullScore, scoreText } from './eligibility';
 
 /** The waiting and the completed alert: a mark over the message's text. */
@@ -88,7 +88,7 @@ export class EligibilityOutcome {
       .modals()
       .then((c) =>
         c.create({
-          component: ElligibilityPopup,
+          component: EligibilityResultPopup,
           cssClass: 'lowElligibilityPopup',
           htmlAttributes: { 'aria-label': 'Eligibility result' },
         }),

@@ -71,7 +71,7 @@ type SelectChange = CustomEvent<{ value?: unknown }>;
     }
   `,
 })
-export class ElligibilityPage {
+export class EligibilityQuestionnairePage {
   private readonly screen = useScreen({
     load: () => this.getQuestions(),
     hasData: () => this.servicesarray().length > 0,
@@ -161,4 +161,4 @@ export class ElligibilityPage {
   }
 }
 
-export const ElligibilityPageModule: Routes = [{ path: '', component: ElligibilityPage }];
+export const ElligibilityPageModule: Routes = [{ path: '', component: EligibilityQuestionnairePage }];

@@ -69,7 +69,7 @@ import { POPUP, useScreen } from '../shared/screen';
     }
   `,
 })
-export class ElligibilityPopup {
+export class EligibilityResultPopup {
   protected readonly screen = useScreen(POPUP);
   private readonly store = inject(Store);
   private readonly overlays = inject(Overlays);

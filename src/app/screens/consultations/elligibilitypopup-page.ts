@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { ElligibilityPopup } from './elligibility-popup';
+import { EligibilityResultPopup } from './elligibility-popup';
 
 /** The eligibility result popup shown as a full page; nothing in the app opens it. */
-export const ElligibilitypopupPageModule: Routes = [{ path: '', component: ElligibilityPopup }];
+export const ElligibilitypopupPageModule: Routes = [{ path: '', component: EligibilityResultPopup }];

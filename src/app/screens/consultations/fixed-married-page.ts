@@ -10,10 +10,10 @@ import { MARRIED_LAYOUT } from './fixed-layouts';
   templateUrl: './fixed-questionnaire.html',
   styleUrl: './fixed-questionnaire.scss',
 })
-export class FixedMarriedPage extends FixedQuestionnaire {
+export class MarriedQuestionnairePage extends FixedQuestionnaire {
   constructor() {
     super(MARRIED_LAYOUT);
   }
 }
 
-export const MarriedelligibilityPageModule: Routes = [{ path: '', component: FixedMarriedPage }];
+export const MarriedelligibilityPageModule: Routes = [{ path: '', component: MarriedQuestionnairePage }];

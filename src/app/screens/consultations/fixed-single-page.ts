@@ -10,10 +10,10 @@ import { SINGLE_LAYOUT } from './fixed-layouts';
   templateUrl: './fixed-questionnaire.html',
   styleUrl: './fixed-questionnaire.scss',
 })
-export class FixedSinglePage extends FixedQuestionnaire {
+export class SingleQuestionnairePage extends FixedQuestionnaire {
   constructor() {
     super(SINGLE_LAYOUT);
   }
 }
 
-export const ElligibilityPageModule: Routes = [{ path: '', component: FixedSinglePage }];
+export const ElligibilityPageModule: Routes = [{ path: '', component: SingleQuestionnairePage }];

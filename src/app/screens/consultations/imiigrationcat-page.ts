@@ -102,7 +102,7 @@ interface Section {
     }
   `,
 })
-export class ImiigrationcatPage extends Chooser {
+export class ImmigrationChooserPage extends Chooser {
   private readonly opened = signal<ReadonlySet<number>>(new Set());
 
   readonly sections: readonly Section[] = [
@@ -156,4 +156,4 @@ export class ImiigrationcatPage extends Chooser {
   }
 }
 
-export const ImiigrationcatPageModule: Routes = [{ path: '', component: ImiigrationcatPage }];
+export const ImiigrationcatPageModule: Routes = [{ path: '', component: ImmigrationChooserPage }];

@@ -84,7 +84,7 @@ type Status = 'Single' | 'Married';
     }
   `,
 })
-export class ImmigrationformPage {
+export class CountryPage {
   private readonly screen = useScreen({ built: '', load: () => this.getCountries() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -133,4 +133,4 @@ export class ImmigrationformPage {
   }
 }
 
-export const ImmigrationformPageModule: Routes = [{ path: '', component: ImmigrationformPage }];
+export const ImmigrationformPageModule: Routes = [{ path: '', component: CountryPage }];

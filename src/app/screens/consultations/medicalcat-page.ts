@@ -16,7 +16,7 @@ import { ChooserRows } from './chooser-rows';
     </ion-content>
   `,
 })
-export class MedicalcatPage extends Chooser {
+export class MedicalChooserPage extends Chooser {
   readonly rows: readonly ChooserRow[] = [
     { label: 'Child birth', picture: 'baby.svg', word: 'childbirth' },
     { label: 'IVF', picture: 'ivf.svg', word: 'ivf' },
@@ -28,4 +28,4 @@ export class MedicalcatPage extends Chooser {
   }
 }
 
-export const MedicalcatPageModule: Routes = [{ path: '', component: MedicalcatPage }];
+export const MedicalcatPageModule: Routes = [{ path: '', component: MedicalChooserPage }];

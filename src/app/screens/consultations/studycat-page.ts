@@ -16,7 +16,7 @@ import { ChooserRows } from './chooser-rows';
     </ion-content>
   `,
 })
-export class StudycatPage extends Chooser {
+export class StudyChooserPage extends Chooser {
   readonly rows: readonly ChooserRow[] = [
     { label: 'Post graduate', picture: 'graduate.svg', word: 'graduate' },
     { label: 'Under graduate', picture: 'study.svg', word: 'under_graduate' },
@@ -27,4 +27,4 @@ export class StudycatPage extends Chooser {
   }
 }
 
-export const StudycatPageModule: Routes = [{ path: '', component: StudycatPage }];
+export const StudycatPageModule: Routes = [{ path: '', component: StudyChooserPage }];

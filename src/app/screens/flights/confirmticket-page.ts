@@ -81,7 +81,7 @@ import { useScreen } from '../shared/screen';
   `,
   styleUrls: ['./ticket.scss', './confirmticket-page.scss'],
 })
-export class ConfirmticketPage {
+export class TicketConfirmationPage {
   // No policy of its own: back acts on what the screens before it left.
   protected readonly screen = useScreen();
   readonly logo = PICTURES.firstAirline;
@@ -109,4 +109,4 @@ export class ConfirmticketPage {
   }
 }
 
-export const ConfirmticketPageModule: Routes = [{ path: '', component: ConfirmticketPage }];
+export const ConfirmticketPageModule: Routes = [{ path: '', component: TicketConfirmationPage }];

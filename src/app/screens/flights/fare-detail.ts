@@ -126,7 +126,7 @@ export class FareDetail {
   imports: [FareDetail],
   template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
 })
-export class OnewayticketdetailPage {
+export class OneWayFarePage {
   // No policy of its own: back acts on what the screens before it left.
   protected readonly screen = useScreen();
   readonly kind = ONE_WAY_DETAIL;
@@ -138,11 +138,11 @@ export class OnewayticketdetailPage {
   imports: [FareDetail],
   template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
 })
-export class ReturnticketdetailPage {
+export class ReturnFarePage {
   // No policy of its own: back acts on what the screens before it left.
   protected readonly screen = useScreen();
   readonly kind = RETURN_DETAIL;
 }
 
-export const OnewayticketdetailPageModule: Routes = [{ path: '', component: OnewayticketdetailPage }];
-export const ReturnticketdetailPageModule: Routes = [{ path: '', component: ReturnticketdetailPage }];
+export const OnewayticketdetailPageModule: Routes = [{ path: '', component: OneWayFarePage }];
+export const ReturnticketdetailPageModule: Routes = [{ path: '', component: ReturnFarePage }];

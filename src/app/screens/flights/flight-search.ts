@@ -178,7 +178,7 @@ export class FlightSearch {
   imports: [FlightSearch],
   template: `<app-flight-search [form]="form"></app-flight-search>`,
 })
-export class ReturnticketPage {
+export class ReturnSearchPage {
   readonly form = SEARCH_FORMS.return;
 }
 
@@ -188,7 +188,7 @@ export class ReturnticketPage {
   imports: [FlightSearch],
   template: `<app-flight-search [form]="form"></app-flight-search>`,
 })
-export class OnewayticketPage {
+export class OneWaySearchPage {
   readonly form = SEARCH_FORMS.oneway;
 }
 
@@ -198,10 +198,10 @@ export class OnewayticketPage {
   imports: [FlightSearch],
   template: `<app-flight-search [form]="form"></app-flight-search>`,
 })
-export class MulticityticketPage {
+export class MultiCitySearchPage {
   readonly form = SEARCH_FORMS.multicity;
 }
 
-export const ReturnticketPageModule: Routes = [{ path: '', component: ReturnticketPage }];
-export const OnewayticketPageModule: Routes = [{ path: '', component: OnewayticketPage }];
-export const MulticityticketPageModule: Routes = [{ path: '', component: MulticityticketPage }];
+export const ReturnticketPageModule: Routes = [{ path: '', component: ReturnSearchPage }];
+export const OnewayticketPageModule: Routes = [{ path: '', component: OneWaySearchPage }];
+export const MulticityticketPageModule: Routes = [{ path: '', component: MultiCitySearchPage }];

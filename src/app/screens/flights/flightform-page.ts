@@ -119,7 +119,7 @@ export const SEAT_BUTTONS: readonly ActionSheetButton[] = [
     }
   `,
 })
-export class FlightformPage {
+export class PassengerFormPage {
   private readonly navigator = inject(Navigator);
   private readonly sheets = inject(ActionSheetController);
   private readonly shown = new Set<HTMLIonActionSheetElement>();
@@ -166,4 +166,4 @@ export class FlightformPage {
   }
 }
 
-export const FlightformPageModule: Routes = [{ path: '', component: FlightformPage }];
+export const FlightformPageModule: Routes = [{ path: '', component: PassengerFormPage }];

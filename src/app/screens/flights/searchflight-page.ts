@@ -257,7 +257,7 @@ const FARES: readonly Fare[] = [
     }
   `,
 })
-export class SearchflightPage {
+export class FlightResultsPage {
   // No policy of its own: back acts on what the screens before it left.
   protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
@@ -279,4 +279,4 @@ export class SearchflightPage {
   }
 }
 
-export const SearchflightPageModule: Routes = [{ path: '', component: SearchflightPage }];
+export const SearchflightPageModule: Routes = [{ path: '', component: FlightResultsPage }];

@@ -37,8 +37,8 @@ import { WebsiteNotice } from '../shared/website-notice';
     }
   `,
 })
-export class TicketlistPage {
+export class FlightsPage {
   protected readonly screen = useScreen({ built: '' });
 }
 
-export const TicketlistPageModule: Routes = [{ path: '', component: TicketlistPage }];
+export const TicketlistPageModule: Routes = [{ path: '', component: FlightsPage }];

@@ -22,7 +22,7 @@ interface Tile {
   templateUrl: './contactus-page.html',
   styleUrl: './contactus-page.scss',
 })
-export class ContactusPage {
+export class ContactUsPage {
   // No policy of its own: back acts on what the screens before it left.
   protected readonly screen = useScreen();
   private readonly dialer = inject(Dialer);
@@ -49,4 +49,4 @@ export class ContactusPage {
   }
 }
 
-export const ContactusPageModule: Routes = [{ path: '', component: ContactusPage }];
+export const ContactusPageModule: Routes = [{ path: '', component: ContactUsPage }];

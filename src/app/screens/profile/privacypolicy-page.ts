@@ -14,7 +14,7 @@ import { useScreen } from '../shared/screen';
   templateUrl: './privacypolicy-page.html',
   styleUrl: './policy-document.scss',
 })
-export class PrivacypolicyPage {
+export class PrivacyPolicyPage {
   protected readonly screen = useScreen();
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -27,4 +27,4 @@ export class PrivacypolicyPage {
   }
 }
 
-export const PrivacypolicyPageModule: Routes = [{ path: '', component: PrivacypolicyPage }];
+export const PrivacypolicyPageModule: Routes = [{ path: '', component: PrivacyPolicyPage }];

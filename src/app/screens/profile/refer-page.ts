@@ -92,7 +92,7 @@ interface Step {
     }
   `,
 })
-export class ReferPage {
+export class ReferExplainerPage {
   protected readonly screen = useScreen({ built: '' });
   private readonly navigator = inject(Navigator);
 
@@ -115,4 +115,4 @@ export class ReferPage {
   }
 }
 
-export const ReferPageModule: Routes = [{ path: '', component: ReferPage }];
+export const ReferPageModule: Routes = [{ path: '', component: ReferExplainerPage }];

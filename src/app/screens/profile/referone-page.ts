@@ -30,7 +30,7 @@ interface ShareIcon {
   templateUrl: './referone-page.html',
   styleUrl: './refer-card.scss',
 })
-export class ReferonePage {
+export class ReferralLinkPage {
   private readonly screen = useScreen({ built: '' });
   private readonly clipboard = inject(ClipboardCopy);
   private readonly social = inject(SocialShare);
@@ -121,4 +121,4 @@ export class ReferonePage {
   }
 }
 
-export const ReferonePageModule: Routes = [{ path: '', component: ReferonePage }];
+export const ReferonePageModule: Routes = [{ path: '', component: ReferralLinkPage }];

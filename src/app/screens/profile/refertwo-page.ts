@@ -160,7 +160,7 @@ const SAMPLE_NAME = 'Chinedu Okonkwo';
     }
   `,
 })
-export class RefertwoPage {
+export class ReferralRewardsPage {
   protected readonly screen = useScreen();
   private readonly overlays = inject(Overlays);
   private readonly thanks = new OverlaySlot<HTMLIonAlertElement>();
@@ -189,4 +189,4 @@ export class RefertwoPage {
   }
 }
 
-export const RefertwoPageModule: Routes = [{ path: '', component: RefertwoPage }];
+export const RefertwoPageModule: Routes = [{ path: '', component: ReferralRewardsPage }];

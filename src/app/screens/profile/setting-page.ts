@@ -46,7 +46,7 @@ interface Entry {
     }
   `,
 })
-export class SettingPage {
+export class SettingsPage {
   protected readonly screen = useScreen({ built: '' });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -83,4 +83,4 @@ export class SettingPage {
   }
 }
 
-export const SettingPageModule: Routes = [{ path: '', component: SettingPage }];
+export const SettingPageModule: Routes = [{ path: '', component: SettingsPage }];

@@ -13,7 +13,7 @@ import { useScreen } from '../shared/screen';
   templateUrl: './termsconditions-page.html',
   styleUrl: './policy-document.scss',
 })
-export class TermsconditionsPage {
+export class TermsPage {
   protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
 
@@ -22,4 +22,4 @@ export class TermsconditionsPage {
   }
 }
 
-export const TermsconditionsPageModule: Routes = [{ path: '', component: TermsconditionsPage }];
+export const TermsconditionsPageModule: Routes = [{ path: '', component: TermsPage }];

@@ -81,7 +81,7 @@ type Photo = Blob;
   templateUrl: './updateprofile-page.html',
   styleUrls: ['./profile-rows.scss', './updateprofile-page.scss'],
 })
-export class UpdateprofilePage {
+export class EditProfilePage {
   private readonly screen = useScreen({ built: '', load: () => this.getProfile() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -204,4 +204,4 @@ export class UpdateprofilePage {
   }
 }
 
-export const UpdateprofilePageModule: Routes = [{ path: '', component: UpdateprofilePage }];
+export const UpdateprofilePageModule: Routes = [{ path: '', component: EditProfilePage }];

@@ -22,7 +22,7 @@ import { StarRating } from '../shared/star-rating';
   templateUrl: './tour-page.html',
   styleUrls: ['../shared/slides.scss', './tour-rows.scss', './tour-page.scss'],
 })
-export class TourPage {
+export class ToursPage {
   private readonly screen = useScreen({ built: '', load: () => this.tour_list() });
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
@@ -68,4 +68,4 @@ export class TourPage {
   }
 }
 
-export const TourPageModule: Routes = [{ path: '', component: TourPage }];
+export const TourPageModule: Routes = [{ path: '', component: ToursPage }];

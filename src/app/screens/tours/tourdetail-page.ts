@@ -62,7 +62,7 @@ interface Counter {
   templateUrl: './tourdetail-page.html',
   styleUrls: ['../shared/slides.scss', './tourdetail-page.scss'],
 })
-export class TourdetailPage {
+export class TourDetailPage {
   private readonly screen = useScreen({
     built: '',
     load: () => this.tour_details(),
@@ -190,4 +190,4 @@ export class TourdetailPage {
   }
 }
 
-export const TourdetailPageModule: Routes = [{ path: '', component: TourdetailPage }];
+export const TourdetailPageModule: Routes = [{ path: '', component: TourDetailPage }];

@@ -87,7 +87,7 @@ import { useScreen } from '../shared/screen';
     }
   `,
 })
-export class TourfavPage {
+export class FavouriteToursPage {
   // Leaves the back-button policy as the landing page set it.
   private readonly screen = useScreen({ load: () => this.tour_list() });
   private readonly opener = inject(Opener);
@@ -113,4 +113,4 @@ export class TourfavPage {
   }
 }
 
-export const TourfavPageModule: Routes = [{ path: '', component: TourfavPage }];
+export const TourfavPageModule: Routes = [{ path: '', component: FavouriteToursPage }];

@@ -37,7 +37,7 @@ import { useScreen } from '../shared/screen';
   templateUrl: './tourfirst-page.html',
   styleUrls: ['./tour-rows.scss', './tourfirst-page.scss'],
 })
-export class TourfirstPage {
+export class TourSearchPage {
   // Leaves the back-button policy as the landing page set it, and starts no offline watcher.
   private readonly screen = useScreen();
   private readonly opener = inject(Opener);
@@ -94,4 +94,4 @@ export class TourfirstPage {
   }
 }
 
-export const TourfirstPageModule: Routes = [{ path: '', component: TourfirstPage }];
+export const TourfirstPageModule: Routes = [{ path: '', component: TourSearchPage }];
