@@ -164,6 +164,20 @@ test.describe('password recovery', () => {
 
   test('resend offline: one poll, a network toast each time, one "You are online"', async ({ page }) => {
     await page.clock.install();
+    // Every toast the app presents, as it comes: a toast's own timer may take it away before a check.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+      document.addEventListener('ionToastWillPresent', (e) =>
+        shown.push(String((e.target as HTMLIonToastElement).message)),
+      );
+    });
+    const onlineToasts = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { toastsShown: string[] }).toastsShown.filter((m) => m === 'You are online')
+            .length,
+      );
     await openForgetpass(page);
     const popup = await askForCode(page);
     await setOffline(page, true);
@@ -174,8 +188,9 @@ test.describe('password recovery', () => {
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
     await expect(toastMessage(page, 'success')).toHaveText('You are online');
+    // Two more ticks of the poll that would have said it again.
     await page.clock.runFor(2500);
-    await expect(toasts(page, 'success')).toHaveCount(1);
+    expect(await onlineToasts()).toBe(1);
     expect(await serverRequests(page, 'resend_otp')).toEqual([]);
 
     await resend.click();
