@@ -25,6 +25,7 @@ import { FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { PasswordInput } from '../shared/password-input';
+import { Opener } from '../shared/hand-over';
 import { useScreen } from '../shared/screen';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
 import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
@@ -66,6 +67,7 @@ export class SignupPage {
   });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
   private readonly toast = inject(Toast);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceSetup);
@@ -149,8 +151,7 @@ export class SignupPage {
   }
 
   termsconditions(): void {
-    this.store.set('from_page', '/signup');
-    void this.navigator.forward('/privacypolicy');
+    void this.opener.openPrivacyPolicy('/signup');
   }
 
   dobClosed(): void {

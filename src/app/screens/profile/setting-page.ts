@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { contrastOutline, notificationsOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
-import { Store } from '../../services/store';
+import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 
@@ -48,8 +48,8 @@ interface Entry {
 })
 export class SettingsPage {
   protected readonly screen = useScreen({ built: '' });
-  private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
+  private readonly opener = inject(Opener);
 
   readonly entries: readonly Entry[] = [
     {
@@ -78,8 +78,7 @@ export class SettingsPage {
 
   /** The policy page goes back to whoever named itself last. */
   privacypolicy(): void {
-    this.store.set('from_page', '/setting');
-    void this.navigator.forward('/privacypolicy');
+    void this.opener.openPrivacyPolicy('/setting');
   }
 }
 

@@ -42,6 +42,12 @@ export class Opener {
     return this.open('blog_id', '/detailblog', id);
   }
 
+  /** Opens the privacy policy, which goes back to `from` (the opening screen's address). */
+  openPrivacyPolicy(from: string): Promise<boolean> {
+    this.store.set('from_page', from);
+    return this.navigator.forward('/privacypolicy');
+  }
+
   /** Opens what a notification of `kind` leads to; a kind that the table does not name opens nothing. */
   openByKind(kind: unknown, id: unknown, kinds: Readonly<Record<string, Target>>): Promise<boolean> {
     const target = typeof kind === 'string' && Object.hasOwn(kinds, kind) ? kinds[kind] : undefined;
