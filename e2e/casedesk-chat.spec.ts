@@ -6,6 +6,7 @@ import {
   chooseFile,
   messageField,
   openChat,
+  openChatWith,
   PDF,
   PNG,
   sendButton,
@@ -359,15 +360,16 @@ test.describe('chat cards', () => {
   });
 
   test('the report link waits for a staff member instead of going to nobody', async ({ page }) => {
-    await page.route('**/api/get_assigned_staff*', async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
-      await route.continue();
-    });
-    const chat = await openChat(page, { send_pdf: 'yes' });
+    // The staff list comes only after the report link is in.
+    const staff = await holdAnswers(page, 'get_assigned_staff');
+    const reported = page.waitForResponse('**/api/genratePDFEligibility');
+    const chat = await openChatWith(page, { send_pdf: 'yes' });
+    await reported;
     await typeMessage(chat, 'still typing');
-    await expect
-      .poll(async () => (await serverRequests(page, 'sendMessage')).length, { timeout: 8000 })
-      .toBe(1);
+    expect(await serverRequests(page, 'sendMessage')).toEqual([]);
+    staff.release();
+    await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
+    await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(1);
     const [link] = await serverRequests(page, 'sendMessage');
     expect(link.fields[1]).toEqual(['staff_id', '5']);
     expect(link.fields).toHaveLength(3);

@@ -8,14 +8,19 @@ export { customer };
 
 /** The chat page in the tab bar, its staff loaded and the first member's conversation shown. */
 export async function openChat(page: Page, extra: Record<string, string> = {}): Promise<Locator> {
+  const chat = await openChatWith(page, extra);
+  await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
+  await expect(chat.locator('.bubble-line').first()).toBeVisible();
+  return chat;
+}
+
+/** The chat tab opened for the logged-in customer, before its staff list has come. */
+export async function openChatWith(page: Page, extra: Record<string, string> = {}): Promise<Locator> {
   await seedStore(page, { ...customer, ...extra });
   await openApp(page);
   await expect(visiblePage(page).locator('.greeting')).toBeVisible();
   await page.locator('ion-tab-button[tab=tab2]').click();
-  const chat = page.locator('app-accman');
-  await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
-  await expect(chat.locator('.bubble-line').first()).toBeVisible();
-  return chat;
+  return page.locator('app-accman');
 }
 
 /** The bubbles of the shown conversation. */
