@@ -12,13 +12,14 @@ import {
   viewChild,
 } from '@angular/core';
 import type { BlogTeaser } from '../../records/blog';
-import { backgroundOf } from '../shared/fallback-picture';
+import { BackgroundPipe } from '../shared/pipes';
 import { SlideStrip } from '../shared/slides';
 
 /** A strip of post cards (2.2 to a view, free scrolling, looping); a tap names the post. */
 @Component({
   selector: 'app-blog-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BackgroundPipe],
   template: `
     <div class="swiper cards" #strip>
       <div class="swiper-wrapper">
@@ -27,7 +28,7 @@ import { SlideStrip } from '../shared/slides';
             class="swiper-slide blog-card"
             role="button"
             tabindex="0"
-            [style.background-image]="backgroundOf(b.picture)"
+            [style.background-image]="b.picture | background"
             (click)="tapped(b.id)"
             (keydown.enter)="picked.emit(b.id)"
           >
@@ -42,7 +43,6 @@ import { SlideStrip } from '../shared/slides';
 export class BlogCards {
   readonly posts = input<BlogTeaser[]>([]);
   readonly picked = output<string>();
-  readonly backgroundOf = backgroundOf;
 
   private readonly stripEl = viewChild.required<ElementRef<HTMLElement>>('strip');
   private readonly strip = new SlideStrip({
