@@ -9,6 +9,7 @@ import { EligibilityQuestion, getEligibilityQuestions, readQuestions } from '../
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
+import { eventValue } from '../shared/event-value';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import {
@@ -20,8 +21,6 @@ import {
   submissionForm,
 } from './eligibility';
 import { EligibilityOutcome } from './eligibility-outcome';
-
-type SelectChange = CustomEvent<{ value?: unknown }>;
 
 /** The server's questions for the chosen line, country and status, and the score they give. */
 @Component({
@@ -119,7 +118,7 @@ export class EligibilityQuestionnairePage {
   onChange(event: Event, title: string): void {
     const entry = search(title);
     if (!entry) return;
-    if ((event as SelectChange).detail?.value === entry.blocking) this.error(GUARD_MESSAGE);
+    if (eventValue(event) === entry.blocking) this.error(GUARD_MESSAGE);
   }
 
   editDetails(answers: Record<string, unknown>): void {
