@@ -4,7 +4,7 @@ import {
   expect,
   loadingOverlay,
   OFFLINE_TOAST,
-  openApp,
+  openForgetpass,
   pressBack,
   readStore,
   seedStore,
@@ -48,17 +48,6 @@ async function backWarnsOfExit(page: Page): Promise<void> {
 
 async function boxValues(scope: Locator): Promise<string[]> {
   return boxes(scope).evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
-}
-
-/** Onboarding → login → forgot-password page. */
-async function openForgetpass(page: Page): Promise<Locator> {
-  await openApp(page);
-  await visiblePage(page).getByRole('button', { name: 'Log in', exact: true }).click();
-  await visiblePage(page)
-    .getByRole('button', { name: /Forget Passwrod/ })
-    .click();
-  await expect(page).toHaveURL(/\/forgetpass$/);
-  return visiblePage(page);
 }
 
 /** Asks for a code and returns the code popup. */

@@ -263,6 +263,17 @@ export async function openApp(page: Page, path = '/'): Promise<Locator> {
   return shown;
 }
 
+/** Onboarding → login → the forgot-password page. */
+export async function openForgetpass(page: Page): Promise<Locator> {
+  await openApp(page);
+  await visiblePage(page).getByRole('button', { name: 'Log in', exact: true }).click();
+  await visiblePage(page)
+    .getByRole('button', { name: /Forget Passwrod/ })
+    .click();
+  await expect(page).toHaveURL(/\/forgetpass$/);
+  return visiblePage(page);
+}
+
 export type ToastKind = 'error' | 'success' | 'warning';
 
 /** Every presented toast, of one kind (`toast-error` …) or of any. */

@@ -7,6 +7,7 @@ import {
   expect,
   loadingOverlay,
   openApp,
+  openForgetpass,
   pressBack,
   readStore,
   seedStore,
@@ -86,12 +87,8 @@ function loginRoad(name: string, seed: Record<string, string>, to: RegExp, lande
   };
 }
 
-async function openForgetpass(page: Page): Promise<void> {
-  await openLogin(page);
-  await shown(page)
-    .getByRole('button', { name: /Forget Passwrod/ })
-    .click();
-  await expect(page).toHaveURL(/\/forgetpass$/);
+async function openForgetpassFilled(page: Page): Promise<void> {
+  await openForgetpass(page);
   await input(page, 'forget-email').fill(customerLogin.email);
 }
 
@@ -99,7 +96,7 @@ const askForCode = (page: Page) => shown(page).getByRole('button', { name: 'Subm
 const codePopup = (page: Page) => visibleModal(page).getByRole('heading', { name: 'Enter 4 Digits Code' });
 
 async function openReset(page: Page): Promise<void> {
-  await openForgetpass(page);
+  await openForgetpassFilled(page);
   await askForCode(page);
   await expect(codePopup(page)).toBeVisible();
   const popup = visibleModal(page);
@@ -185,7 +182,7 @@ const roads: Road[] = [
   },
   {
     name: 'forgot-password: the recovery id stored, the code popup opened',
-    open: openForgetpass,
+    open: openForgetpassFilled,
     hold: 'forgot_password',
     act: askForCode,
     leave: pressBack,

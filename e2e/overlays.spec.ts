@@ -4,6 +4,7 @@ import {
   customerLogin,
   expect,
   openApp,
+  openForgetpass,
   pressBack,
   seedStore,
   test,
@@ -65,12 +66,7 @@ const sequences: [string, (page: Page) => Promise<void>][] = [
   [
     'the code popup closed by back while its answer takes the overlay down',
     async (page) => {
-      await openApp(page);
-      await visiblePage(page).getByRole('button', { name: 'Log in', exact: true }).click();
-      await visiblePage(page)
-        .getByRole('button', { name: /Forget Passwrod/ })
-        .click();
-      await expect(page).toHaveURL(/\/forgetpass$/);
+      await openForgetpass(page);
       for (let i = 0; i < ROUNDS / 2; i++) {
         const form = visiblePage(page);
         await form.locator('#forget-email input:not(.cloned-input)').fill(customerLogin.email);
