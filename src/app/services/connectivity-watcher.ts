@@ -35,7 +35,6 @@ export class ConnectivityWatcher {
 
   constructor(private readonly options: WatcherOptions) {
     inject(DestroyRef).onDestroy(() => {
-      this.comService.cusotombackButton();
       this.unSuscriberTimeNew();
       this.connectivityPopUpDissmiss();
     });

@@ -5,6 +5,7 @@ import { flush } from '../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../testing/providers';
 import { ServerCall } from './server-call';
 import { Envelope, ServerClient } from './server-client';
+import { Store } from './store';
 
 type FetchReply = { status?: number; body: string } | 'network-down';
 
@@ -37,6 +38,63 @@ describe('ServerCall', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const overlayUp = () => f.loadings.upCount;
+
+  describe('an answer whose session has ended', () => {
+    const user = {
+      userid: '7',
+      id: '70',
+      email: 'a@b.c',
+      phonenumber: '1',
+      firstname: 'Ann',
+      role_id: '2',
+      dob: '',
+      refer_code: 'R',
+    };
+    const login = (store: Store) => store.writeSession(user, null, '');
+
+    it.each([
+      ['a logout', (store: Store) => store.clearSession()],
+      ['another login', (store: Store) => login(store)],
+    ])(
+      'after %s: its toast shows, its session writes are dropped, its other writes made',
+      async (_n, end) => {
+        const store = TestBed.inject(Store);
+        login(store);
+        reply = { body: '{"status":"SUCCESS","message":"Profile updated"}' };
+        const release = server.hold();
+        const seen: boolean[] = [];
+        const done = call.post(
+          'update_profile',
+          {},
+          {
+            successToast: true,
+            onSuccess: () => {
+              seen.push(store.inEndedSession);
+              store.set('first_name', 'Late');
+              store.set('booking_details', '{}');
+            },
+          },
+        );
+        end(store);
+        const before = store.get('first_name');
+        release();
+        await done;
+        await flush();
+        expect(seen).toEqual([true]);
+        expect(store.get('first_name')).toBe(before);
+        expect(store.get('booking_details')).toBe('{}');
+        expect(store.inEndedSession).toBe(false);
+        expect(f.toasts.messages()).toEqual(['Profile updated']);
+      },
+    );
+
+    it('an answer of the session still running writes as usual', async () => {
+      const store = TestBed.inject(Store);
+      login(store);
+      await call.post('update_profile', {}, { onSuccess: () => store.set('first_name', 'New') });
+      expect(store.get('first_name')).toBe('New');
+    });
+  });
 
   it('offline: the error toast, nothing sent, no overlay', async () => {
     f.network.type = 'none';

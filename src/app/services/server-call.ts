@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { queryString } from './encode';
 import type { CallOptions } from '../records/envelope';
 import { Envelope, FALLBACK_ERROR, ServerClient, TOAST, TransportError } from './server-client';
+import { Store } from './store';
 
 export type { CallOptions };
 
@@ -10,11 +11,14 @@ export const OFFLINE_MESSAGE = 'No internet connection, please connect to intern
 /**
  * The request guard and the standard answer handling around the server client, so that a
  * screen only names its endpoint, its fields and its success step. Answers are never
- * cancelled: the handler runs even after its screen is gone.
+ * cancelled: the handler runs even after its screen is gone. An answer that comes after its
+ * session has ended (a logout, another login) still shows its toasts, but its steps write no
+ * session key and open no screen.
  */
 @Injectable({ providedIn: 'root' })
 export class ServerCall {
   private readonly server = inject(ServerClient);
+  private readonly store = inject(Store);
   /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
   readonly BASE_URL = this.server.BASE_URL;
 
@@ -53,6 +57,11 @@ export class ServerCall {
     return this.run(() => this.server.imageup(typeof form === 'function' ? form() : form, path), opts);
   }
 
+  /** The network check alone, without a toast. */
+  isOnline(): boolean {
+    return this.server.networkCheck();
+  }
+
   /** The guard alone: false (with the offline toast) when the phone is offline. */
   online(): boolean {
     if (this.server.networkCheck()) return true;
@@ -64,6 +73,12 @@ export class ServerCall {
     if (opts.guard !== false && !this.online()) return false;
     const overlay = opts.overlay !== false;
     if (overlay) this.server.showLoder();
+    const session = this.store.session;
+    const step = <A>(run: ((a: A) => void) | undefined, a: A): void => {
+      if (!run) return;
+      if (this.store.session === session) run(a);
+      else this.store.afterSessionEnded(() => run(a));
+    };
     let answer: Envelope;
     try {
       answer = await send();
@@ -72,13 +87,13 @@ export class ServerCall {
       if (!(e instanceof TransportError)) console.warn('request', e);
       this.server.HandleErrorMessages(status);
       if (overlay) this.server.stopLoder();
-      opts.onError?.(status);
+      step(opts.onError, status);
       return true;
     }
     if (answer.status === 'SUCCESS') {
       if (overlay) this.server.stopLoder();
       try {
-        opts.onSuccess(answer);
+        step(opts.onSuccess, answer);
       } catch (e) {
         console.warn('answer', e);
         this.server.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
@@ -91,7 +106,7 @@ export class ServerCall {
       const message = typeof answer.message === 'string' && answer.message ? answer.message : FALLBACK_ERROR;
       this.server.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
       if (overlay) this.server.stopLoder();
-      opts.onFailure?.(answer);
+      step(opts.onFailure, answer);
     }
     return true;
   }

@@ -8,6 +8,7 @@ describe('ServerClient', () => {
   let client: ServerClient;
 
   beforeEach(() => {
+    document.querySelector('.input-hold')?.remove();
     f = makeFakes();
     TestBed.configureTestingModule({ providers: fakeProviders(f) });
     client = TestBed.inject(ServerClient);
@@ -103,6 +104,7 @@ describe('ServerClient', () => {
             first.dismissed = true;
             return leaving.promise;
           });
+          void leaving.promise.then(() => first.gone.resolve());
           c.stopLoder();
           c.showLoder();
           await f.loadings.created(1);
@@ -115,10 +117,33 @@ describe('ServerClient', () => {
         },
       ],
     ];
-    it.each(interleavings)('%s leaves none up', async (_name, run) => {
+    it.each(interleavings)('%s leaves none up and the input free', async (_name, run) => {
       await run(client);
       expect(f.loadings.upCount).toBe(0);
       expect(client.isShowingLoading).toBe(false);
+      expect(document.querySelector('.input-hold')).toBeNull();
+    });
+
+    it('holds the input from the show, before the overlay exists, until it has gone', async () => {
+      const button = document.body.appendChild(document.createElement('button'));
+      client.showLoder();
+      // The shield covers the page at once; a key press on the focused control is swallowed.
+      expect(document.querySelector('.input-hold')).not.toBeNull();
+      const pressed = vi.fn();
+      button.addEventListener('keydown', pressed);
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(pressed).not.toHaveBeenCalled();
+      // An answer faster than the overlay: the hold lasts until the overlay has come and gone.
+      client.stopLoder();
+      await flush();
+      expect(document.querySelector('.input-hold')).not.toBeNull();
+      await f.loadings.created(0);
+      await f.loadings.presentedAt(0);
+      await flush();
+      expect(document.querySelector('.input-hold')).toBeNull();
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(pressed).toHaveBeenCalledOnce();
+      button.remove();
     });
 
     it('a stop without a show does nothing', () => {

@@ -3,6 +3,7 @@ import { environment } from '../../environments/environment';
 import type { Envelope } from '../records/envelope';
 import { NetworkInfo } from '../platform/network';
 import { encodeParam } from './encode';
+import { InputHold } from './input-hold';
 import { OverlaySlot } from './overlay-slot';
 import { Overlays } from './overlays';
 import { Poll } from './poll';
@@ -39,6 +40,7 @@ export class ServerClient {
 
   private readonly network = inject(NetworkInfo);
   private readonly overlays = inject(Overlays);
+  private readonly hold = inject(InputHold);
 
   /** The loading overlay is up or on its way up. */
   get isShowingLoading(): boolean {
@@ -50,7 +52,8 @@ export class ServerClient {
   get SubscriberOn(): boolean {
     return this.timeNew.running;
   }
-  private readonly overlay = new OverlaySlot<HTMLIonLoadingElement>();
+  // While it is up or on its way, the screen takes no input: a second tap sends nothing.
+  private readonly overlay = new OverlaySlot<HTMLIonLoadingElement>(() => this.hold.take());
 
   networkCheck(): boolean {
     return this.network.connectionType() !== 'none';

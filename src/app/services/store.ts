@@ -15,6 +15,19 @@ export type SessionKey =
   | 'image'
   | 'ref_code';
 
+const SESSION_KEYS: ReadonlySet<string> = new Set<SessionKey>([
+  'is_login',
+  'id',
+  'contact_id',
+  'email',
+  'contact_no',
+  'first_name',
+  'role_id',
+  'dob',
+  'image',
+  'ref_code',
+]);
+
 /** The app's own state: push identifier, first-run gate, back-button policy, notification switch. */
 export type AppStateKey = 'device_token' | 'main_category_id' | 'isMinimize' | 'is_noti';
 
@@ -59,6 +72,32 @@ export class Store {
   private readonly storage = inject(KeyValueStorage);
   private readonly values = new Map<string, string>();
   private persisting: Promise<unknown> = Promise.resolve();
+  private sessionNo = 0;
+  private ended = false;
+
+  /** Changes at each login and logout: an answer sent in another session belongs to one that has ended. */
+  get session(): number {
+    return this.sessionNo;
+  }
+
+  /** True while the steps of an answer whose session has ended run. */
+  get inEndedSession(): boolean {
+    return this.ended;
+  }
+
+  /**
+   * Runs an answer's step for a session that has ended (a logout, or another login since it
+   * was sent): its writes to the session's keys are dropped, so it cannot bring that session back.
+   */
+  afterSessionEnded<T>(step: () => T): T {
+    const outer = this.ended;
+    this.ended = true;
+    try {
+      return step();
+    } finally {
+      this.ended = outer;
+    }
+  }
 
   async hydrate(): Promise<void> {
     try {
@@ -73,23 +112,25 @@ export class Store {
     return this.values.get(key) ?? null;
   }
 
-  /** A key is present when it holds a text that is not empty. */
   /** The logged-in customer's id (`id`), "" when there is none. */
   get userId(): string {
     return this.get('id') ?? '';
   }
 
+  /** A key is present when it holds a text that is not empty. */
   has(key: StoreKey): boolean {
     return !!this.values.get(key);
   }
 
   set(key: StoreKey, value: unknown): void {
+    if (this.ended && SESSION_KEYS.has(key)) return;
     const text = storedText(value);
     this.values.set(key, text);
     this.persist(() => this.storage.set(key, text));
   }
 
   remove(key: StoreKey): void {
+    if (this.ended && SESSION_KEYS.has(key)) return;
     this.values.delete(key);
     this.persist(() => this.storage.remove(key));
   }
@@ -101,6 +142,8 @@ export class Store {
 
   /** The session record, in its fixed order, from the login answer. */
   writeSession(user: UsersDataFields, profileImage: unknown, baseUrl: string): void {
+    if (this.ended) return;
+    this.sessionNo++;
     this.set('is_login', 'true');
     this.set('id', user.userid);
     this.set('contact_id', user.id);
@@ -115,6 +158,8 @@ export class Store {
 
   /** Logout keeps every key but these, so the next login goes straight home. */
   clearSession(): void {
+    if (this.ended) return;
+    this.sessionNo++;
     this.set('is_login', '');
     for (const key of ['id', 'email', 'first_name', 'role_id', 'dob'] as const) this.remove(key);
   }

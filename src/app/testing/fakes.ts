@@ -18,11 +18,18 @@ export class FakeOverlay {
     this.options = options;
   }
   present = vi.fn(() => this.presenting.promise.then(() => void (this.presented = true)));
+  /** Settles when the overlay has left (the kit's dismiss event). */
+  readonly gone = deferred();
   dismiss = vi.fn(async () => {
     this.dismissed = true;
+    this.gone.resolve();
     return true;
   });
-  remove = vi.fn(() => void (this.removed = true));
+  remove = vi.fn(() => {
+    this.removed = true;
+    this.gone.resolve();
+  });
+  onDidDismiss = vi.fn(() => this.gone.promise);
   /** On screen: created and presented, not yet dismissed or removed. */
   get up(): boolean {
     return this.presented && !this.dismissed && !this.removed;

@@ -21,6 +21,7 @@ export function screenTestBed(replies: Record<string, Reply> = {}, extra: Provid
     backTo: vi.fn(),
     back: vi.fn(),
     arrivedAsRoot: vi.fn((_path: string) => false),
+    onRootedAgain: vi.fn((_step: (path: string) => void) => () => true),
   };
   const startUp = { refreshPushId: vi.fn(), checkPermissions: vi.fn() };
   /** The page element of the screen under test: its lifecycle events are dispatched here. */

@@ -3,6 +3,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { insertEligibilityQuestionAnswer, readScore } from '../../records/consultations';
+import { InputHold } from '../../services/input-hold';
 import { OverlaySlot } from '../../services/overlay-slot';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
@@ -38,7 +39,9 @@ export interface SubmissionSteps {
 export class EligibilityOutcome {
   private readonly overlays = inject(Overlays);
   private readonly store = inject(Store);
-  private readonly waiting = new OverlaySlot<HTMLIonAlertElement>();
+  private readonly hold = inject(InputHold);
+  // Stands for the loading overlay, so it holds the screen's input as that does.
+  private readonly waiting = new OverlaySlot<HTMLIonAlertElement>(() => this.hold.take());
   private readonly completed = new OverlaySlot<HTMLIonAlertElement>();
 
   /** `total_score` of the last success. */

@@ -2,19 +2,23 @@ import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext }
 import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
+import type { FakeNetwork } from '../../testing/fakes';
 import { fakeProviders, makeFakes } from '../../testing/providers';
 import { NOTIFICATION_KINDS, Opener, PUSH_KINDS, useHandOver } from './hand-over';
 
 describe('hand-overs', () => {
   let store: Store;
   let opener: Opener;
+  let network: FakeNetwork;
   const nav = { forward: vi.fn(async () => true), root: vi.fn(async () => true) };
 
   beforeEach(() => {
     nav.forward.mockClear();
     nav.root.mockClear();
+    const fakes = makeFakes();
+    network = fakes.network;
     TestBed.configureTestingModule({
-      providers: [...fakeProviders(makeFakes()), { provide: Navigator, useValue: nav }],
+      providers: [...fakeProviders(fakes), { provide: Navigator, useValue: nav }],
     });
     store = TestBed.inject(Store);
     opener = TestBed.inject(Opener);
@@ -61,17 +65,27 @@ describe('hand-overs', () => {
       return { handOver, asked, page };
     }
 
-    it('built for the key; the same id handed over again asks nothing', () => {
+    it('built for the key; once it has loaded, the same id handed over again asks nothing', () => {
       store.set('blog_id', 'A');
       const { handOver, asked } = receiver();
-      expect([handOver.wanted, handOver.shown]).toEqual(['A', 'A']);
+      expect([handOver.wanted, handOver.shown]).toEqual(['A', null]);
+      handOver.shows('A');
       void opener.openPost('A');
       expect(asked).toEqual([]);
+    });
+
+    it('a load that failed shows nothing: the same id handed over again asks for it', () => {
+      store.set('blog_id', 'A');
+      const { handOver, asked } = receiver();
+      void opener.openPost('A');
+      expect(asked).toEqual(['A']);
+      expect(handOver.wanted).toBe('A');
     });
 
     it('a post shown in place of the handed one gives way when that one is handed over again', () => {
       store.set('blog_id', 'A');
       const { handOver, asked } = receiver();
+      handOver.shows('A');
       handOver.want('B');
       handOver.shows('B');
       void opener.openPost('A');
@@ -82,10 +96,50 @@ describe('hand-overs', () => {
     it('the shown post handed over while another loads: the other is no longer wanted', () => {
       store.set('blog_id', 'A');
       const { handOver, asked } = receiver();
+      handOver.shows('A');
       handOver.want('B');
       void opener.openPost('A');
       expect(asked).toEqual(['B']);
       expect(handOver.wanted).toBe('A');
+    });
+
+    it('offline, the shown post stays and the handed one is asked for once the network is back', () => {
+      vi.useFakeTimers();
+      try {
+        store.set('blog_id', 'A');
+        const { handOver, asked } = receiver();
+        handOver.shows('A');
+        network.type = 'none';
+        void opener.openPost('B');
+        vi.advanceTimersByTime(3000);
+        expect(asked).toEqual([]);
+        expect([handOver.wanted, handOver.shown]).toEqual(['B', 'A']);
+        network.type = 'wifi';
+        vi.advanceTimersByTime(1000);
+        expect(asked).toEqual(['B']);
+        vi.advanceTimersByTime(3000);
+        expect(asked).toEqual(['B']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('offline, the shown post handed over again: nothing is asked for when the network is back', () => {
+      vi.useFakeTimers();
+      try {
+        store.set('blog_id', 'A');
+        const { handOver, asked } = receiver();
+        handOver.shows('A');
+        network.type = 'none';
+        void opener.openPost('B');
+        void opener.openPost('A');
+        network.type = 'wifi';
+        vi.advanceTimersByTime(2000);
+        expect(asked).toEqual([]);
+        expect(handOver.wanted).toBe('A');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a tour handed over is not heard by the post page; once destroyed it hears nothing', () => {

@@ -1,5 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { address, Navigator } from '../../services/navigator';
+import { Poll } from '../../services/poll';
+import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 
 /** The keys through which an opener names the record that the opened page shows. */
@@ -74,7 +76,10 @@ export class Opener {
  * The receiving side of a page that shows one record named by a hand-over key. The page is
  * built for the key's id. A hand-over to its address while it lives (it is on the stack, or
  * shown) runs `show` with the new id unless that id is the one shown; coming back to the page
- * from a page above is no hand-over, so whatever it shows stays.
+ * from a page above is no hand-over, so whatever it shows stays. A record counts as shown only
+ * once its page has loaded it, so a hand-over after a failed load asks again. Offline, the
+ * record on show stays (with the offline toast) and the one asked for is shown once the
+ * network is back.
  */
 export function useHandOver(key: RecordKey, path: string, show: (id: string) => void): HandOver {
   return new HandOver(key, address(path), show);
@@ -82,8 +87,14 @@ export function useHandOver(key: RecordKey, path: string, show: (id: string) => 
 
 export class HandOver {
   private readonly store = inject(Store);
+  private readonly server = inject(ServerCall);
   private wantedId: string;
-  private shownId: string | null;
+  private shownId: string | null = null;
+  private readonly waiting = new Poll(1000, () => {
+    if (!this.server.isOnline()) return;
+    this.waiting.stop();
+    this.show(this.wantedId);
+  });
 
   constructor(
     private readonly key: RecordKey,
@@ -91,11 +102,13 @@ export class HandOver {
     private readonly show: (id: string) => void,
   ) {
     this.wantedId = this.read();
-    this.shownId = this.wantedId;
     const stop = inject(Opener).listen((to) => {
       if (to === path) this.handed();
     });
-    inject(DestroyRef).onDestroy(stop);
+    inject(DestroyRef).onDestroy(() => {
+      stop();
+      this.waiting.stop();
+    });
   }
 
   /** The id last asked for: an answer for any other comes too late to be shown. */
@@ -103,7 +116,7 @@ export class HandOver {
     return this.wantedId;
   }
 
-  /** The id the page stands for: the key's id when built, then the last id whose record it shows. */
+  /** The id of the record the page shows, once one has loaded; null while it shows none. */
   get shown(): string | null {
     return this.shownId;
   }
@@ -111,6 +124,11 @@ export class HandOver {
   /** Asks for `id` in place of the shown record. */
   want(id: string): void {
     this.wantedId = id;
+    if (!this.server.online()) {
+      this.waiting.start();
+      return;
+    }
+    this.waiting.stop();
     this.show(id);
   }
 
@@ -126,9 +144,10 @@ export class HandOver {
 
   private handed(): void {
     const id = this.read();
+    if (id !== this.shownId) return this.want(id);
     // The record handed over is already shown: an answer still coming for another one is not wanted.
-    if (id === this.shownId) this.wantedId = id;
-    else this.want(id);
+    this.wantedId = id;
+    this.waiting.stop();
   }
 
   private read(): string {

@@ -78,6 +78,40 @@ describe('screen kit', () => {
     vi.unstubAllGlobals();
   });
 
+  describe('a screen that is gone', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads nothing more: a reload asked by a late answer is not sent, an action still is', async () => {
+      const bed = screenTestBed({ list: { status: 'SUCCESS', data: [] }, save: { status: 'SUCCESS' } });
+      bed.f.loadings.auto = true;
+      const fixture = TestBed.createComponent(ListScreen);
+      const screen = fixture.componentInstance;
+      fixture.destroy();
+      screen.getList();
+      screen.save();
+      await settle();
+      expect(bed.requests.map((r) => r.url.replace(/^.*\//, ''))).toEqual(['save']);
+    });
+
+    it('its destroy removes the loading overlay only while its own request holds it up', async () => {
+      const bed = screenTestBed({ save: { status: 'SUCCESS' } });
+      bed.f.loadings.auto = true;
+      const mine = TestBed.createComponent(ListScreen);
+      const other = TestBed.createComponent(ListScreen);
+      const release = bed.server.hold();
+      mine.componentInstance.save();
+      await settle();
+      other.destroy();
+      await settle();
+      expect(bed.f.loadings.upCount).toBe(1);
+      mine.destroy();
+      await settle();
+      expect(bed.f.loadings.upCount).toBe(0);
+      release();
+      await settle();
+    });
+  });
+
   describe('the back-button policy', () => {
     function build(options: ScreenOptions, found: string | null = 'true') {
       const bed = screenTestBed();

@@ -2,7 +2,7 @@ import { afterNextRender, DestroyRef, ElementRef, inject, Injector } from '@angu
 import type { Envelope } from '../../records/envelope';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { EventBus, type Subscription } from '../../services/event-bus';
-import { Navigator } from '../../services/navigator';
+import { address, Navigator } from '../../services/navigator';
 import { CallOptions, ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 
@@ -68,13 +68,19 @@ type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionVi
  * A screen's server calls. Answers are never cancelled, and each is handled by the steps the
  * screen gave even when the screen is gone by then: its store writes, toasts, alerts and
  * navigation still take place. Steps that only touch the screen's own view guard themselves
- * with `ScreenLife.alive`, `whileAlive` or `afterRender`.
+ * with `ScreenLife.alive`, `whileAlive` or `afterRender`. A screen that is gone reads nothing
+ * more: a reload asked by a late answer is not sent.
  */
 export class ScreenCall {
   /** While the screen's data load runs: what a success of a call it sends reports to. */
   private loadSucceeded: (() => void) | null = null;
+  /** This screen's requests that run under the loading overlay. */
+  private overlaid = 0;
 
-  constructor(private readonly server: ServerCall) {}
+  constructor(
+    private readonly server: ServerCall,
+    private readonly alive: () => boolean = () => true,
+  ) {}
 
   /** The web site's address (ends in "/"): pictures and files the server names by path live below it. */
   get BASE_URL(): string {
@@ -82,19 +88,25 @@ export class ScreenCall {
   }
 
   get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
-    return this.server.get(path, query, this.tagged(opts));
+    if (!this.alive()) return Promise.resolve(false);
+    return this.counted(opts, () => this.server.get(path, query, this.tagged(opts)));
   }
 
   post(path: string, record: object, opts: CallOptions): Promise<boolean> {
-    return this.server.post(path, record, this.tagged(opts));
+    return this.counted(opts, () => this.server.post(path, record, this.tagged(opts)));
   }
 
   upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
-    return this.server.upload(path, form, this.tagged(opts));
+    return this.counted(opts, () => this.server.upload(path, form, this.tagged(opts)));
   }
 
   run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
-    return this.server.run(send, this.tagged(opts));
+    return this.counted(opts, () => this.server.run(send, this.tagged(opts)));
+  }
+
+  /** Removes the loading overlay when one of this screen's own requests holds it up. */
+  releaseOverlay(): void {
+    if (this.overlaid > 0) this.server.stopLoader();
   }
 
   /** The request guard alone: false, with the offline toast, when the phone is offline. */
@@ -122,6 +134,14 @@ export class ScreenCall {
     }
   }
 
+  private counted(opts: CallOptions, send: () => Promise<boolean>): Promise<boolean> {
+    if (opts.overlay === false) return send();
+    this.overlaid++;
+    const done = send();
+    void done.finally(() => this.overlaid--);
+    return done;
+  }
+
   private tagged(opts: CallOptions): CallOptions {
     const succeeded = this.loadSucceeded;
     if (!succeeded) return opts;
@@ -141,8 +161,8 @@ export class ScreenCall {
  *     private readonly screen = useScreen({ built: '', enter: 'true', leave: '' });
  *
  * It writes the back-button policy when the screen is built, entered and left, runs the
- * screen's own steps at the kit's lifecycle events of its page, removes a loading overlay
- * still up when the screen is destroyed, and hands out its server calls.
+ * screen's own steps at the kit's lifecycle events of its page, removes a loading overlay that
+ * its own request still holds up when the screen is destroyed, and hands out its server calls.
  * The kit fires its events on the page element directly in the outlet, so a page inside the
  * tab bar is entered on a tab switch, not when a page above the tab bar is closed.
  */
@@ -171,7 +191,7 @@ export class ScreenLife {
   private written: BackPolicy | undefined;
 
   /** The screen's server calls; their answers are handled whether the screen lives or not. */
-  readonly call = new ScreenCall(inject(ServerCall));
+  readonly call = new ScreenCall(inject(ServerCall), () => !this.gone);
   private readonly watcher: ConnectivityWatcher | null;
   private loaded = false;
 
@@ -194,13 +214,22 @@ export class ScreenLife {
       const { value, path } = policy.arrived;
       const navigator = inject(Navigator);
       let entered = false;
+      const rebuild = (): void => {
+        write(value);
+        for (const step of this.rebuiltSteps) step();
+      };
       this.steps.ionViewWillEnter.push(() => {
         const rebuilt = navigator.arrivedAsRoot(path);
         if (entered && !rebuilt) return;
-        write(value);
-        if (entered) for (const step of this.rebuiltSteps) step();
+        if (entered) rebuild();
+        else write(value);
         entered = true;
       });
+      // A root navigation to the screen on show: no transition, yet it counts as a new build.
+      const off = navigator.onRootedAgain((to) => {
+        if (entered && to === address(path)) rebuild();
+      });
+      this.destroySteps.push(off);
     }
     if (policy.enter !== undefined) {
       const value = policy.enter;
@@ -227,12 +256,12 @@ export class ScreenLife {
       this.host?.addEventListener(hook, run);
       return () => this.host?.removeEventListener(hook, run);
     });
-    const server = inject(ServerCall);
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       for (const off of listeners) off();
       this.tabBarSub?.unsubscribe();
-      server.stopLoader();
+      // Only an overlay this screen's own request holds up: another screen's stays.
+      this.call.releaseOverlay();
       if (
         closed !== undefined &&
         this.written !== undefined &&
