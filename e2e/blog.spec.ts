@@ -451,19 +451,53 @@ test.describe('blog post', () => {
     await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
   });
 
-  test('without a share sheet the link is copied and a toast says so', async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
-    });
-    await openPost(page, '73');
-    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
-    await visiblePage(page).locator('ion-button.share').click();
-    await expect(toastMessage(page, 'success')).toHaveText(
-      'The link to this post was copied. Paste it to share it.',
-    );
-    const origin = new URL(page.url()).origin;
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/blog/detail/73`);
+  test.describe('a share without a share sheet', () => {
+    const cases: [name: string, clipboard: 'kept' | 'none' | 'refusing', copied: boolean][] = [
+      ['copies the link, and a toast says so', 'kept', true],
+      ['with no clipboard either fails to the console only', 'none', false],
+      ['with a clipboard that refuses fails to the console only', 'refusing', false],
+    ];
+    for (const [name, clipboard, copied] of cases) {
+      test(name, async ({ page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.addInitScript((clipboard) => {
+          // Every toast the page makes, also one gone again by the time the test looks.
+          const made: string[] = [];
+          (window as unknown as { toastsMade: string[] }).toastsMade = made;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const node of change.addedNodes)
+                if (node instanceof Element && node.localName === 'ion-toast')
+                  made.push(String((node as Element & { message?: unknown }).message));
+          }).observe(document, { childList: true, subtree: true });
+          Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+          if (clipboard === 'none')
+            Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+          if (clipboard === 'refusing')
+            navigator.clipboard.writeText = () =>
+              Promise.reject(new DOMException('Denied', 'NotAllowedError'));
+        }, clipboard);
+        await openPost(page, '73');
+        await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+        const warned = copied
+          ? null
+          : page.waitForEvent('console', (m) => m.type() === 'warning' && /share/i.test(m.text()));
+        await visiblePage(page).locator('ion-button.share').click();
+        if (!warned) {
+          await expect(toastMessage(page, 'success')).toHaveText(
+            'The link to this post was copied. Paste it to share it.',
+          );
+          const origin = new URL(page.url()).origin;
+          expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/blog/detail/73`);
+        } else {
+          await warned;
+          await settled(page);
+          expect(
+            await page.evaluate(() => (window as unknown as { toastsMade: string[] }).toastsMade),
+          ).toEqual([]);
+        }
+      });
+    }
   });
 
   test('a blog push while another post is shown shows the pushed post', async ({ page }) => {

@@ -13,8 +13,8 @@ export interface ShareContent {
 export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'copied';
 
 /**
- * The phone's general share sheet. In a browser it rejects when nothing could be shared or copied,
- * since no share sheet showed the customer anything.
+ * The phone's general share sheet. Its failures are told to the console only, never to the
+ * customer: it resolves as 'failed' instead of rejecting.
  */
 export abstract class GeneralShare {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
@@ -63,8 +63,16 @@ export class BrowserGeneralShare extends GeneralShare {
         console.warn('web share', e);
       }
     }
-    if (!navigator.clipboard?.writeText) throw new Error('no share sheet and no clipboard in this browser');
-    await navigator.clipboard.writeText(content.url);
-    return 'copied';
+    if (!navigator.clipboard?.writeText) {
+      console.warn('share', 'no share sheet and no clipboard in this browser');
+      return 'failed';
+    }
+    try {
+      await navigator.clipboard.writeText(content.url);
+      return 'copied';
+    } catch (e) {
+      console.warn('share', e);
+      return 'failed';
+    }
   }
 }
