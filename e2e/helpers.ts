@@ -78,13 +78,14 @@ export async function openAsCustomer(page: Page, extra: Record<string, StoreValu
 export const OFFLINE_TOAST = 'No internet connection, please connect to internet and try again';
 
 const STORE_PREFIX = 'tarnwell.';
-const BASE_PORT = Number(process.env['E2E_PORT'] ?? 4310);
+/** E2E_PORT pins worker n's server to E2E_PORT + n; without it each server takes a port the OS finds free. */
+const PINNED_PORT = process.env['E2E_PORT'] ? Number(process.env['E2E_PORT']) : undefined;
 const SERVER_ENTRY = 'stand-in-server/main.mjs';
 const READY_LINE = /stand-in server on (http:\/\/\S+)/;
 
 /**
- * Each worker runs its own stand-in server on BASE_PORT + its parallel index, so workers never share
- * server state; every test starts from a freshly reset server and a fresh browser context.
+ * Each worker runs its own stand-in server, so workers (and other test runs on the machine) never
+ * share server state or ports; every test starts from a freshly reset server and a fresh browser context.
  */
 export const test = base.extend<{ resetServer: void }, { standInServer: StandInServer }>({
   standInServer: [
@@ -94,7 +95,8 @@ export const test = base.extend<{ resetServer: void }, { standInServer: StandInS
       if (!existsSync(join(staticDir, 'index.html'))) {
         throw new Error(`${staticDir}/index.html is missing: run \`npm run build:test\` first.`);
       }
-      const server = await startServer(root, staticDir, BASE_PORT + workerInfo.parallelIndex);
+      const port = PINNED_PORT === undefined ? 0 : PINNED_PORT + workerInfo.parallelIndex;
+      const server = await startServer(root, staticDir, port);
       await use({ url: server.url, port: server.port });
       await server.stop();
     },
@@ -124,7 +126,7 @@ interface RunningServer {
 }
 
 async function startServer(root: string, staticDir: string, port: number): Promise<RunningServer> {
-  // A worker that replaces a failed one may start before the old server has let go of the port.
+  // A pinned port: a worker that replaces a failed one may start before the old server has let go of it.
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
@@ -148,7 +150,7 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
   const remember = (chunk: Buffer) => {
     log.push(chunk.toString());
     if (log.length > 50) log.shift();
-    if (process.env['E2E_SERVER_LOG']) process.stderr.write(`[stand-in ${port}] ${chunk.toString()}`);
+    if (process.env['E2E_SERVER_LOG']) process.stderr.write(`[stand-in ${child.pid}] ${chunk.toString()}`);
   };
   child.stderr.on('data', remember);
   const killOnExit = () => child.kill('SIGKILL');
@@ -178,7 +180,8 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
         clearTimeout(timer);
         child.stdout.removeAllListeners('data');
         child.stdout.on('data', remember);
-        resolveStart({ url: match[1].replace(/\/$/, ''), port, stop });
+        const url = match[1].replace(/\/$/, '');
+        resolveStart({ url, port: Number(new URL(url).port), stop });
       }
     });
     child.once('exit', (code, signal) => {
@@ -186,9 +189,7 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
       process.off('exit', killOnExit);
       const output = log.join('');
       if (/EADDRINUSE/.test(output))
-        rejectStart(
-          new PortBusyError(`port ${port} is in use (E2E_PORT moves the test servers):\n${output}`),
-        );
+        rejectStart(new PortBusyError(`port ${port} is in use (unset E2E_PORT, or move it):\n${output}`));
       else
         rejectStart(new Error(`stand-in server exited (${signal ?? code}) before it was ready:\n${output}`));
     });
