@@ -447,37 +447,81 @@ function trackRequests(page: Page): void {
   page.on('requestfailed', done);
 }
 
+/** Two frames drawn: what the app did in answer to the last step is on screen. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+/** How many transitions and animations are moving now; endless ones (spinners) are left out. */
+function movingAnimations(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        .length,
+  );
+}
+
 /**
  * Resolves once the app has answered what the test just did: it has drawn two frames since, no
  * request of its own is on its way, and no transition or overlay is still moving. Checks that
  * something did not happen come after it.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
+  await nextFrames(page);
   await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
+  await expect.poll(() => movingAnimations(page)).toBe(0);
 }
 
-/** The API requests the stand-in server received since the test began, optionally of one endpoint. */
-export async function serverRequests(
-  source: Page | APIRequestContext,
-  endpoint?: string,
-): Promise<ServerRequest[]> {
+/** The API requests the stand-in server has received since the test began, as they are now. */
+async function requestLog(source: Page | APIRequestContext, endpoint?: string): Promise<ServerRequest[]> {
   const request = 'goto' in source ? source.request : source;
   const response = await request.get('/__test/requests');
   if (!response.ok()) throw new Error(`GET /__test/requests answered ${response.status()}`);
   const all = (await response.json()) as ServerRequest[];
   return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint);
+}
+
+/**
+ * The API requests the stand-in server has received since the test began, optionally of one
+ * endpoint, once at least `count` (default 1) of them are there: the app's request may still be on
+ * its way when the test reads the log. Fails, naming the endpoint, when they have not come within
+ * `timeout` (the expect timeout). That a request was not sent is checked with `expectNoRequest`.
+ */
+export async function serverRequests(
+  source: Page | APIRequestContext,
+  endpoint?: string,
+  { count = 1, timeout }: { count?: number; timeout?: number } = {},
+): Promise<ServerRequest[]> {
+  if (!(count >= 1))
+    throw new Error('serverRequests waits for a request: check with expectNoRequest that none came');
+  const what = `${count === 1 ? 'a' : `${count}`} ${endpoint === undefined ? 'API' : `"${endpoint}"`} request${count === 1 ? '' : 's'}`;
+  let found: ServerRequest[] = [];
+  await expect
+    .poll(async () => (found = await requestLog(source, endpoint)).length, {
+      message: `the stand-in server to have received ${what} (for none, use expectNoRequest)`,
+      timeout,
+      intervals: [50, 100, 250, 500],
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+/**
+ * No request to `endpoint` has reached the stand-in server. Call it after an event that proves the
+ * app would have sent it by then (the answer to the same step on screen, a toast, a later request);
+ * a request to it that is still on its way is waited for, and counted.
+ */
+export async function expectNoRequest(page: Page, endpoint: string): Promise<void> {
+  await nextFrames(page);
+  const path = `/api/${endpoint}`;
+  await expect
+    .poll(() => [...(inFlight.get(page) ?? [])].filter((r) => new URL(r.url()).pathname === path).length, {
+      message: `the "${endpoint}" requests on their way to have been answered`,
+    })
+    .toBe(0);
+  expect(await requestLog(page, endpoint), `"${endpoint}" requests the stand-in server received`).toEqual([]);
 }
