@@ -476,6 +476,46 @@ export async function settled(page: Page): Promise<void> {
   await expect.poll(() => movingAnimations(page)).toBe(0);
 }
 
+/**
+ * Resolves once what the page shows has come to rest, as a person would look at it: two frames
+ * drawn, no page transition or overlay still moving (endless spinners aside), the page that left
+ * no longer shown, the fonts and the pictures in view loaded. Requests may still be on their way.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await nextFrames(page);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const unrest: string[] = [];
+          const moving = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          if (moving.length) unrest.push(`${moving.length} animation(s) running`);
+          // Ionic hides the page that left (z-index 100) a frame after its transition.
+          const leaving = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].filter(
+            (p) => p.style.zIndex === '100' && p.checkVisibility(),
+          );
+          if (leaving.length) unrest.push('the page that left is still shown');
+          if (document.fonts.status !== 'loaded') unrest.push('fonts loading');
+          const pictures: HTMLImageElement[] = [];
+          const collect = (root: Document | ShadowRoot) => {
+            pictures.push(...root.querySelectorAll('img'));
+            for (const el of root.querySelectorAll('*')) if (el.shadowRoot) collect(el.shadowRoot);
+          };
+          collect(document);
+          for (const img of pictures) {
+            const box = img.getBoundingClientRect();
+            const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            if (!img.complete && inView && img.checkVisibility()) unrest.push(`picture loading: ${img.src}`);
+          }
+          return unrest;
+        }),
+      { message: 'the page to come to rest' },
+    )
+    .toEqual([]);
+}
+
 /** The API requests the stand-in server has received since the test began, as they are now. */
 async function requestLog(source: Page | APIRequestContext, endpoint?: string): Promise<ServerRequest[]> {
   const request = 'goto' in source ? source.request : source;

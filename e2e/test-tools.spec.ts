@@ -1,7 +1,18 @@
-// The browser tests' own tools on a busy machine: reads of the server's request log must wait for
-// what they look at, not pass or fail on how fast it came.
+// The browser tests' own tools on a busy machine: reads of the server's request log and the
+// accessibility check must wait for what they look at, not pass or fail on how fast it came.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectNoRequest, openApp, serverRequests, test, type ServerRequest } from './helpers';
+import { expectAccessible } from './axe';
+import {
+  expect,
+  expectNoRequest,
+  goOffline,
+  openApp,
+  serverRequests,
+  test,
+  visiblePage,
+  type ServerRequest,
+} from './helpers';
+import { offlineAlert, openAs, openMenu } from './profile-steps';
 
 /** Holds the page's requests to `endpoint` until `release`; `arrived` resolves once one is held. */
 async function holdRequests(page: Page, endpoint: string) {
@@ -34,6 +45,20 @@ function logReads(page: Page, onRead: () => void): APIRequestContext {
       return response;
     },
   } as unknown as APIRequestContext;
+}
+
+/** Page and overlay transitions that start from now on take ten times as long, as on a busy machine. */
+async function slowTransitions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const slowed =
+        typeof options === 'object' && options.duration
+          ? { ...options, duration: Number(options.duration) * 10 }
+          : options;
+      return animate.call(this, keyframes, slowed);
+    };
+  });
 }
 
 test.describe('the request log', () => {
@@ -79,5 +104,28 @@ test.describe('the request log', () => {
     expect(await check).toContain('"get_tour_list" requests the stand-in server received');
     const [sent]: ServerRequest[] = await serverRequests(page, 'get_tour_list');
     expect(sent.method).toBe('GET');
+  });
+});
+
+test.describe('the accessibility check', () => {
+  test('waits for the page that comes in to finish its transition', async ({ page }) => {
+    await openAs(page);
+    const menu = await openMenu(page);
+    await menu.locator('ion-item', { hasText: 'Refer & Earn' }).click();
+    await expect(page).toHaveURL(/\/refer$/);
+    await slowTransitions(page);
+    await visiblePage(page).getByRole('button', { name: 'Get Started' }).click();
+    await expect(page).toHaveURL(/\/referone$/);
+    await expect(visiblePage(page).locator('.link')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('waits for an overlay that comes up', async ({ page }) => {
+    await openAs(page);
+    await goOffline(page);
+    await slowTransitions(page);
+    await page.locator('ion-tab-button[tab=tab4]').click();
+    await expect(offlineAlert(page)).toContainText('Please try again...');
+    await expectAccessible(page);
   });
 });
