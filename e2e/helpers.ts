@@ -297,6 +297,24 @@ export function loadingOverlay(page: Page): Locator {
   return page.locator('ion-loading.custom-loading:not(.overlay-hidden)');
 }
 
+/**
+ * Starts listening for the next `type` event that reaches the document (Ionic's overlay events, such
+ * as `ionActionSheetDidDismiss`, bubble up to it); the function it gives resolves once it has come.
+ * Call it before the step that causes the event.
+ */
+export async function nextEvent(page: Page, type: string): Promise<() => Promise<void>> {
+  const waiting = await page.evaluateHandle(
+    (name) => ({
+      came: new Promise<void>((r) => document.addEventListener(name, () => r(), { once: true })),
+    }),
+    type,
+  );
+  return async () => {
+    await waiting.evaluate((w) => w.came);
+    await waiting.dispose();
+  };
+}
+
 /** The topmost presented modal. */
 export function visibleModal(page: Page): Locator {
   return page.locator('ion-modal:not(.overlay-hidden)').last();
