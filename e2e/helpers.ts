@@ -440,6 +440,8 @@ export async function swipe(
   dx: number,
   { hold = 0, y, inset = 30, steps = 12 }: { hold?: number; y?: number; inset?: number; steps?: number } = {},
 ): Promise<void> {
+  // A drag is no tap: it does not wait for a request's input hold by itself.
+  await inputFree(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe: the target is not laid out');
   const at = box.y + (y ?? box.height / 2);
@@ -492,6 +494,12 @@ export async function settled(page: Page): Promise<void> {
   await nextFrames(page);
   await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
   await expect.poll(() => movingAnimations(page)).toBe(0);
+  await inputFree(page);
+}
+
+/** The app takes input again: no request holds it (its loading overlay has come and gone). */
+export async function inputFree(page: Page): Promise<void> {
+  await expect(page.locator('.input-hold')).toHaveCount(0);
 }
 
 /**
