@@ -14,11 +14,12 @@ import {
   toQuestionnaire,
 } from './consultations-steps';
 import {
-  askForCode,
   codePopup,
   fillSignup,
   MAASAI,
   NGOZI,
+  openCodeTyped,
+  openEditedProfile,
   openForgetpassFilled,
   openLogin,
   openReset,
@@ -160,14 +161,7 @@ const controls: Control[] = [
   },
   {
     name: 'code popup " Reset Password "',
-    open: async (page) => {
-      await openForgetpassFilled(page);
-      await askForCode(page);
-      await expect(codePopup(page)).toBeVisible();
-      const firstBox = visibleModal(page).locator('ion-input-otp input:not(.cloned-input)').first();
-      await expect(firstBox).toBeFocused();
-      await firstBox.pressSequentially('4321');
-    },
+    open: openCodeTyped,
     control: (page) => visibleModal(page).getByRole('button', { name: 'Reset Password' }),
     endpoint: 'verify_otp',
     after: (page) => expect(page).toHaveURL(/\/resetpassword$/),
@@ -198,14 +192,7 @@ const controls: Control[] = [
   },
   {
     name: 'update-profile "Submit"',
-    open: async (page) => {
-      await openAs(page, '/tabs/tab4');
-      await shown(page).getByRole('button', { name: 'Edit profile' }).click();
-      await expect(page).toHaveURL(/\/updateprofile$/);
-      const name = shown(page).getByRole('textbox', { name: 'Name' });
-      await expect(name).toHaveValue('Amara');
-      await name.fill('Amara Grace');
-    },
+    open: openEditedProfile,
     control: (page) => shown(page).locator('ion-button.submit'),
     endpoint: 'update_profile',
     after: (page) => expect(page).toHaveURL(/\/profile$/),
@@ -279,13 +266,7 @@ test.describe('an answer that comes after logout', () => {
     },
     {
       name: 'the profile update: no session key written, no profile opened',
-      open: async (page: Page) => {
-        await openAs(page, '/tabs/tab4');
-        await shown(page).getByRole('button', { name: 'Edit profile' }).click();
-        const name = shown(page).getByRole('textbox', { name: 'Name' });
-        await expect(name).toHaveValue('Amara');
-        await name.fill('Amara Grace');
-      },
+      open: openEditedProfile,
       endpoint: 'update_profile',
       send: (page: Page) => shown(page).locator('ion-button.submit').click(),
     },

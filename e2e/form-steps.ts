@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { customer, openDashboard, pick, storeValue } from './consultations-steps';
 import { customerLogin, expect, openApp, openForgetpass, visibleModal, visiblePage } from './helpers';
+import { openAs } from './profile-steps';
 
 export const MAASAI = 'Maasai Mara Wildlife Safari';
 
@@ -42,16 +43,20 @@ export const askForCode = (page: Page) => shown(page).getByRole('button', { name
 export const codePopup = (page: Page) =>
   visibleModal(page).getByRole('heading', { name: 'Enter 4 Digits Code' });
 
-export async function openReset(page: Page): Promise<void> {
+/** The code popup with the recovery code typed in. */
+export async function openCodeTyped(page: Page): Promise<void> {
   await openForgetpassFilled(page);
   await askForCode(page);
   await expect(codePopup(page)).toBeVisible();
-  const popup = visibleModal(page);
-  const firstBox = popup.locator('ion-input-otp input:not(.cloned-input)').first();
+  const firstBox = visibleModal(page).locator('ion-input-otp input:not(.cloned-input)').first();
   // The popup focuses it once shown; typing before that would be cut short.
   await expect(firstBox).toBeFocused();
   await firstBox.pressSequentially('4321');
-  await popup.getByRole('button', { name: 'Reset Password' }).click();
+}
+
+export async function openReset(page: Page): Promise<void> {
+  await openCodeTyped(page);
+  await visibleModal(page).getByRole('button', { name: 'Reset Password' }).click();
   await expect(page).toHaveURL(/\/resetpassword$/);
   await input(page, 'reset-password').fill('Harbour7');
   await input(page, 'reset-confirm').fill('Harbour7');
@@ -100,4 +105,14 @@ export async function fillSignup(page: Page, c: NewCustomer): Promise<void> {
     .click();
   await input(page, 'signup-confirm').fill(c.password);
   await form.locator('ion-checkbox').click();
+}
+
+/** The profile's edit page, its name changed to "Amara Grace". */
+export async function openEditedProfile(page: Page): Promise<void> {
+  await openAs(page, '/tabs/tab4');
+  await shown(page).getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page).toHaveURL(/\/updateprofile$/);
+  const name = shown(page).getByRole('textbox', { name: 'Name' });
+  await expect(name).toHaveValue('Amara');
+  await name.fill('Amara Grace');
 }

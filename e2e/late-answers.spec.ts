@@ -10,6 +10,7 @@ import {
   openForgetpassFilled,
   openLogin,
   openReset,
+  openEditedProfile,
   openSchedule,
   shown,
   tap,
@@ -26,7 +27,6 @@ import {
   test,
   toastMessage,
 } from './helpers';
-import { openAs } from './profile-steps';
 
 interface Road {
   name: string;
@@ -93,14 +93,7 @@ const roads: Road[] = [
   },
   {
     name: 'update-profile: the toast, the session rewritten, the profile with the new name',
-    open: async (page) => {
-      await openAs(page, '/tabs/tab4');
-      await shown(page).getByRole('button', { name: 'Edit profile' }).click();
-      await expect(page).toHaveURL(/\/updateprofile$/);
-      const name = shown(page).getByRole('textbox', { name: 'Name' });
-      await expect(name).toHaveValue('Amara');
-      await name.fill('Amara Grace');
-    },
+    open: openEditedProfile,
     hold: 'update_profile',
     act: tap('ion-button.submit'),
     leave: pressBack,

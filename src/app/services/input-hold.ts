@@ -3,6 +3,12 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 /** Overlays stay usable while the screen below is held: an alert shown by the answer, a toast. */
 const OVERLAY = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-toast, ion-picker';
 
+/**
+ * The shortest hold: an answer can come before the overlay does, and a second tap straight
+ * after it would land on a page that has moved on (a form just reset, a popup on its way out).
+ */
+export const SHORTEST_HOLD_MS = 300;
+
 /** Just over the highest overlay up now; the kit's overlays start at 20000 and count upwards. */
 function topLayer(root: Element): number {
   let top = 19999;
@@ -18,7 +24,7 @@ function topLayer(root: Element): number {
  * Holds the screen's input while a request that shows the loading overlay runs. The kit's
  * overlay comes up asynchronously, so a second tap a few milliseconds after the first would
  * pass under it: the hold starts synchronously, with a transparent shield over the app, and
- * lasts until the overlay is gone.
+ * lasts until the overlay is gone, and at least `SHORTEST_HOLD_MS`.
  */
 @Injectable({ providedIn: 'root' })
 export class InputHold {
@@ -61,12 +67,18 @@ export class InputHold {
       this.shield = shield;
     }
     let released = false;
-    return () => {
-      if (released) return;
-      released = true;
+    const since = Date.now();
+    const end = (): void => {
       if (--this.holders > 0) return;
       this.shield?.remove();
       this.shield = null;
+    };
+    return () => {
+      if (released) return;
+      released = true;
+      const left = SHORTEST_HOLD_MS - (Date.now() - since);
+      if (left > 0) setTimeout(end, left);
+      else end();
     };
   }
 }

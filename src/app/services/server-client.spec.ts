@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { deferred, flush } from '../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../testing/providers';
+import { SHORTEST_HOLD_MS } from './input-hold';
 import { ServerClient } from './server-client';
 
 describe('ServerClient', () => {
@@ -9,10 +10,12 @@ describe('ServerClient', () => {
 
   beforeEach(() => {
     document.querySelector('.input-hold')?.remove();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     f = makeFakes();
     TestBed.configureTestingModule({ providers: fakeProviders(f) });
     client = TestBed.inject(ServerClient);
   });
+  afterEach(() => vi.useRealTimers());
 
   describe('loading overlay', () => {
     it('two shows raise one overlay; one stop removes it', async () => {
@@ -22,9 +25,13 @@ describe('ServerClient', () => {
       await f.loadings.presentedAt(0);
       expect(f.loadings.made.length).toBe(1);
       expect(f.loadings.made[0].options).toMatchObject({ cssClass: 'custom-loading', spinner: null });
+      // Input stays held while the overlay is up, however long.
+      vi.advanceTimersByTime(5 * SHORTEST_HOLD_MS);
+      expect(document.querySelector('.input-hold')).not.toBeNull();
       client.stopLoder();
       await flush();
       expect(f.loadings.upCount).toBe(0);
+      expect(document.querySelector('.input-hold')).toBeNull();
     });
 
     // Every order in which a stop can meet a pending overlay; none may stay up.
@@ -121,6 +128,7 @@ describe('ServerClient', () => {
       await run(client);
       expect(f.loadings.upCount).toBe(0);
       expect(client.isShowingLoading).toBe(false);
+      vi.advanceTimersByTime(SHORTEST_HOLD_MS);
       expect(document.querySelector('.input-hold')).toBeNull();
     });
 
@@ -133,13 +141,14 @@ describe('ServerClient', () => {
       button.addEventListener('keydown', pressed);
       button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(pressed).not.toHaveBeenCalled();
-      // An answer faster than the overlay: the hold lasts until the overlay has come and gone.
+      // An answer faster than the overlay: the hold lasts until it is gone, and its shortest time.
       client.stopLoder();
+      await f.loadings.created(0);
       await flush();
       expect(document.querySelector('.input-hold')).not.toBeNull();
-      await f.loadings.created(0);
-      await f.loadings.presentedAt(0);
-      await flush();
+      vi.advanceTimersByTime(SHORTEST_HOLD_MS - 1);
+      expect(document.querySelector('.input-hold')).not.toBeNull();
+      vi.advanceTimersByTime(1);
       expect(document.querySelector('.input-hold')).toBeNull();
       button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(pressed).toHaveBeenCalledOnce();

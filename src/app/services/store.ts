@@ -3,19 +3,7 @@ import { KeyValueStorage } from '../platform/key-value-storage';
 import type { UsersDataFields } from '../records/accounts';
 
 /** The session record's keys, written at login. */
-export type SessionKey =
-  | 'is_login'
-  | 'id'
-  | 'contact_id'
-  | 'email'
-  | 'contact_no'
-  | 'first_name'
-  | 'role_id'
-  | 'dob'
-  | 'image'
-  | 'ref_code';
-
-const SESSION_KEYS: ReadonlySet<string> = new Set<SessionKey>([
+const SESSION_KEYS = [
   'is_login',
   'id',
   'contact_id',
@@ -26,7 +14,9 @@ const SESSION_KEYS: ReadonlySet<string> = new Set<SessionKey>([
   'dob',
   'image',
   'ref_code',
-]);
+] as const;
+export type SessionKey = (typeof SESSION_KEYS)[number];
+const isSessionKey = (key: string): boolean => (SESSION_KEYS as readonly string[]).includes(key);
 
 /** The app's own state: push identifier, first-run gate, back-button policy, notification switch. */
 export type AppStateKey = 'device_token' | 'main_category_id' | 'isMinimize' | 'is_noti';
@@ -123,14 +113,14 @@ export class Store {
   }
 
   set(key: StoreKey, value: unknown): void {
-    if (this.ended && SESSION_KEYS.has(key)) return;
+    if (this.ended && isSessionKey(key)) return;
     const text = storedText(value);
     this.values.set(key, text);
     this.persist(() => this.storage.set(key, text));
   }
 
   remove(key: StoreKey): void {
-    if (this.ended && SESSION_KEYS.has(key)) return;
+    if (this.ended && isSessionKey(key)) return;
     this.values.delete(key);
     this.persist(() => this.storage.remove(key));
   }
