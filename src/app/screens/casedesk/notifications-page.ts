@@ -32,7 +32,7 @@ import {
   switchFromStore,
   SwitchEcho,
 } from './notification-rules';
-import { shortTime } from './short-time';
+import { shortTime } from './shown-dates';
 
 @Component({
   selector: 'app-notifications',

@@ -14,7 +14,7 @@ import { text } from '../../records/read';
 import { Store } from '../../services/store';
 import { eventValue } from '../shared/event-value';
 import { POPUP, useScreen } from '../shared/screen';
-import { shortTime } from './short-time';
+import { shortTime } from './shown-dates';
 
 interface ShownComment extends TicketComment {
   own: boolean;
