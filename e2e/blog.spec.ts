@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openDashboard, openInApp, storeValue } from './consultations-steps';
 import { openMenu } from './profile-steps';
@@ -14,6 +14,7 @@ import {
   toastMessage,
   toasts,
   settled,
+  swipe,
   visiblePage,
 } from './helpers';
 
@@ -58,17 +59,78 @@ function shares(page: Page): Promise<ShareData[]> {
   return page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 }
 
+/** The visible page's strip of post cards, once its slider is built. */
+async function postStrip(page: Page): Promise<Locator> {
+  const strip = visiblePage(page).locator('app-blog-cards');
+  await expect(strip.locator('.swiper-initialized')).toBeAttached();
+  return strip;
+}
+
+/** The strip's card (with this title) that is in view: a looping strip also holds copies out of view. */
+async function shownCard(page: Page, title?: string | RegExp): Promise<Locator> {
+  const cards = (await postStrip(page)).locator('.blog-card', title ? { hasText: title } : {});
+  const index = await cards.evaluateAll((els) =>
+    els.findIndex((el) => {
+      const strip = el.closest('.swiper')!.getBoundingClientRect();
+      const card = el.getBoundingClientRect();
+      return card.left >= strip.left - 1 && card.left < strip.right;
+    }),
+  );
+  expect(index, `a card in view${title ? ` titled ${title}` : ''}`).toBeGreaterThanOrEqual(0);
+  return cards.nth(index);
+}
+
+/** The titles of the strip's cards in the order of its list, which a looping strip moves round. */
+async function cardTitles(page: Page): Promise<string[]> {
+  return (await postStrip(page)).locator('.blog-card').evaluateAll((cards) =>
+    cards
+      .map((c) => ({
+        at: Number(c.getAttribute('data-swiper-slide-index')),
+        title: c.textContent?.trim() ?? '',
+      }))
+      .sort((a, b) => a.at - b.at)
+      .map((c) => c.title),
+  );
+}
+
+/** The title of the strip's card that starts nearest its left edge (a drag lands a few pixels off). */
+function cardAtLeftEdge(strip: Locator): Promise<string> {
+  return strip.locator('.swiper').evaluate((el) => {
+    const left = el.getBoundingClientRect().left;
+    const cards = [...el.querySelectorAll<HTMLElement>('.blog-card')];
+    const offset = (c: HTMLElement) => Math.abs(c.getBoundingClientRect().left - left);
+    const card = cards.sort((a, b) => offset(a) - offset(b))[0];
+    return card?.querySelector('.blog-card-title')?.textContent?.trim() ?? '';
+  });
+}
+
+/** How many lines of the title show: its text's lines that start inside the box it is clipped to. */
+function titleLinesShown(title: Locator): Promise<number> {
+  return title.evaluate((el) => {
+    const clip = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set<number>();
+    for (const r of range.getClientRects()) {
+      if (r.height > 0 && r.top < clip.bottom - 0.5) tops.add(Math.round(r.top));
+    }
+    return tops.size;
+  });
+}
+
 test.describe('blog list', () => {
   test('recommendations, recent posts with reading times, titles as plain text; a row opens its post', async ({
     page,
   }) => {
     const list = await openList(page);
     expect(await storeValue(page, 'isMinimize')).toBe('');
-    await expect(list.locator('.blog-card-title')).toHaveText([
+    // Three recommendations, drawn twice round so the strip can wrap.
+    const recommended = [
       "Germany's <em>Opportunity Card</em> for Skilled Workers",
-      /^Canada Express Entry in 2026/,
+      'Canada Express Entry in 2026: What Nigerian Applicants Need to Know Before Creating a Profile',
       'Five IELTS Tips That Actually Raise Your Band',
-    ]);
+    ];
+    await expect.poll(() => cardTitles(page)).toEqual([...recommended, ...recommended]);
     await expect(list.locator('.post').first().locator('.post-meta')).toHaveText('2026-01-12 2 min read');
     await expect(list.locator('.post-read')).toHaveText([
       '2 min read',
@@ -114,7 +176,7 @@ test.describe('blog list', () => {
     await expect(list.locator('.post-title')).toHaveText(ielts);
     await expect(loadingOverlay(page)).toHaveCount(0);
     // The recommendations stay; hiding the bar keeps its text.
-    await expect(list.locator('.blog-card')).toHaveCount(3);
+    await expect(list.locator('.blog-card')).toHaveCount(6);
     await list.locator('.search-toggle').click();
     await list.locator('.search-toggle').click();
     await expect(list.locator('ion-searchbar input')).toHaveValue('IELTS');
@@ -177,6 +239,69 @@ test.describe('blog list', () => {
   });
 });
 
+test.describe('strips of post cards', () => {
+  const LONG_TITLE = /^Canada Express Entry in 2026/;
+  const roads: [name: string, open: (page: Page) => Promise<unknown>, first: string, last: string][] = [
+    [
+      "the blog list's recommendations",
+      openList,
+      "Germany's <em>Opportunity Card</em> for Skilled Workers",
+      'Five IELTS Tips That Actually Raise Your Band',
+    ],
+    [
+      "a post's similar posts",
+      async (page) => {
+        await openPost(page, '72');
+        await expect(postTitle(page)).toHaveText('UK Student Visa: Proof of Funds Explained');
+      },
+      'Five IELTS Tips That Actually Raise Your Band',
+      'Planning Medical Travel to India: A Checklist',
+    ],
+  ];
+  for (const [name, open, first, last] of roads) {
+    test(`${name}: a long title shows four lines, no part of a fifth`, async ({ page }) => {
+      await open(page);
+      const title = (await shownCard(page, LONG_TITLE)).locator('.blog-card-title');
+      await expect(title).toBeVisible();
+      // The title is long enough to run on past the fourth line.
+      expect(await title.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      expect(await titleLinesShown(title)).toBe(4);
+    });
+
+    test(`${name}: three cards wrap at both ends; a card shown by the wrap opens its own post`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await open(page);
+      const strip = await postStrip(page);
+      await strip.scrollIntoViewIfNeeded();
+      // No overlay, page transition or scroll left over the strip to take the finger.
+      await settled(page);
+      await expect.poll(() => cardAtLeftEdge(strip)).toBe(first);
+      const step = await strip
+        .locator('.blog-card')
+        .first()
+        .evaluate((c) => c.getBoundingClientRect().width + 10);
+      const drag = (dx: number) =>
+        swipe(page, strip.locator('.swiper'), dx, { hold: 400, inset: 60, steps: 16 });
+
+      // Back past the first card: the last one comes in from the left.
+      await drag(step);
+      await expect.poll(() => cardAtLeftEdge(strip)).toBe(last);
+      // On past the last card: the first one follows it.
+      await drag(-step);
+      await expect.poll(() => cardAtLeftEdge(strip)).toBe(first);
+      for (let i = 0; i < 3; i++) await drag(-step);
+      await expect.poll(() => cardAtLeftEdge(strip)).toBe(first);
+      await drag(step);
+      await expect.poll(() => cardAtLeftEdge(strip)).toBe(last);
+      const box = (await strip.locator('.swiper').boundingBox())!;
+      await page.mouse.click(box.x + 40, box.y + box.height / 2);
+      await expect(postTitle(page)).toHaveText(last);
+    });
+  }
+});
+
 test.describe('blog post', () => {
   const CANADA = /^Canada Express Entry in 2026/;
   const GERMANY = "Germany's Opportunity Card for Skilled Workers";
@@ -185,7 +310,7 @@ test.describe('blog post', () => {
   async function similarInPlace(page: Page) {
     const post = await openPost(page, '71');
     await expect(postTitle(page)).toHaveText(CANADA);
-    await post.locator('.blog-card', { hasText: 'Opportunity Card' }).click();
+    await (await shownCard(page, 'Opportunity Card')).click();
     await expect(post.getByRole('heading', { name: 'Comments (0)' })).toBeVisible();
     await expect(postTitle(page)).toHaveText(GERMANY);
   }
@@ -289,7 +414,7 @@ test.describe('blog post', () => {
     expect(await storeValue(page, 'isMinimize')).toBe('');
     await expectAccessible(page);
 
-    await post.locator('.blog-card', { hasText: 'Opportunity Card' }).click();
+    await (await shownCard(page, 'Opportunity Card')).click();
     await expect(postTitle(page).locator('em')).toHaveText('Opportunity Card');
     await expect(post.getByRole('heading', { name: 'Comments (0)' })).toBeVisible();
     await expect(page).toHaveURL(/\/detailblog$/);
@@ -326,19 +451,53 @@ test.describe('blog post', () => {
     await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
   });
 
-  test('without a share sheet the link is copied and a toast says so', async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
-    });
-    await openPost(page, '73');
-    await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
-    await visiblePage(page).locator('ion-button.share').click();
-    await expect(toastMessage(page, 'success')).toHaveText(
-      'The link to this post was copied. Paste it to share it.',
-    );
-    const origin = new URL(page.url()).origin;
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/blog/detail/73`);
+  test.describe('a share without a share sheet', () => {
+    const cases: [name: string, clipboard: 'kept' | 'none' | 'refusing', copied: boolean][] = [
+      ['copies the link, and a toast says so', 'kept', true],
+      ['with no clipboard either fails to the console only', 'none', false],
+      ['with a clipboard that refuses fails to the console only', 'refusing', false],
+    ];
+    for (const [name, clipboard, copied] of cases) {
+      test(name, async ({ page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.addInitScript((clipboard) => {
+          // Every toast the page makes, also one gone again by the time the test looks.
+          const made: string[] = [];
+          (window as unknown as { toastsMade: string[] }).toastsMade = made;
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const node of change.addedNodes)
+                if (node instanceof Element && node.localName === 'ion-toast')
+                  made.push(String((node as Element & { message?: unknown }).message));
+          }).observe(document, { childList: true, subtree: true });
+          Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+          if (clipboard === 'none')
+            Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+          if (clipboard === 'refusing')
+            navigator.clipboard.writeText = () =>
+              Promise.reject(new DOMException('Denied', 'NotAllowedError'));
+        }, clipboard);
+        await openPost(page, '73');
+        await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
+        const warned = copied
+          ? null
+          : page.waitForEvent('console', (m) => m.type() === 'warning' && /share/i.test(m.text()));
+        await visiblePage(page).locator('ion-button.share').click();
+        if (!warned) {
+          await expect(toastMessage(page, 'success')).toHaveText(
+            'The link to this post was copied. Paste it to share it.',
+          );
+          const origin = new URL(page.url()).origin;
+          expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/blog/detail/73`);
+        } else {
+          await warned;
+          await settled(page);
+          expect(
+            await page.evaluate(() => (window as unknown as { toastsMade: string[] }).toastsMade),
+          ).toEqual([]);
+        }
+      });
+    }
   });
 
   test('a blog push while another post is shown shows the pushed post', async ({ page }) => {
@@ -374,7 +533,7 @@ test.describe('blog post', () => {
     await page.route('**/api/get_blog_details*', (r) =>
       r.fulfill({ json: { status: 'FAILED', message: 'This post is no longer available' } }),
     );
-    await post.locator('.blog-card').first().click();
+    await (await shownCard(page)).click();
     await expect(toastMessage(page, 'error')).toHaveText('This post is no longer available');
     await expect(postTitle(page)).toHaveText('Planning Medical Travel to India: A Checklist');
     await page.unroute('**/api/get_blog_details*');

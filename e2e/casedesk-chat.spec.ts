@@ -137,8 +137,11 @@ test.describe('chat page', () => {
     await bubbles(chat).last().locator('.bubble-file').click();
     expect((await download).suggestedFilename()).toBe('chat_doc_file.pdf');
     await expect(toastMessage(page, 'success')).toHaveText('File Downaloded Successfully');
+    const open = page.locator('ion-toast.toast-success').locator('button', { hasText: 'Open' });
+    // As the customer reads it: written, not in the kit's capitals.
+    await expect(open).toHaveText('Open', { useInnerText: true });
     const opened = context.waitForEvent('page');
-    await page.locator('ion-toast.toast-success').locator('button', { hasText: 'Open' }).click();
+    await open.click();
     await (await opened).waitForLoadState();
 
     await chooseFile(page, () => attach(page, chat, 'Picture'), {

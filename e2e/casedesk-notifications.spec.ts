@@ -35,12 +35,13 @@ test.describe('notifications page', () => {
     await expect(list.locator('.description').first()).toHaveText(
       'New deal: Dubai City Lights and Desert Safari is 10% off this week.',
     );
+    // A plain space before AM/PM, as the chat writes it (a text would be matched with its spaces evened out).
     await expect(list.locator('.time')).toHaveText([
-      /^8:30\sAM$/,
-      /^4:45\sPM$/,
-      /^9:10\sAM$/,
-      /^9:05\sAM$/,
-      /^12:00\sPM$/,
+      /^8:30 AM$/,
+      /^4:45 PM$/,
+      /^9:10 AM$/,
+      /^9:05 AM$/,
+      /^12:00 PM$/,
     ]);
     await expect(toggle(page)).toHaveJSProperty('checked', true);
     expect(await storeValue(page, 'is_noti')).toBe('1');

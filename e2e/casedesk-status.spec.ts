@@ -167,7 +167,7 @@ test.describe('status page', () => {
     });
     await expect(popup.locator('.comment')).toHaveCount(3);
     await expect(popup.locator('.comment.own .comment-text')).toHaveText('I will scan it again tonight.');
-    await expect(popup.locator('.comment.other').first()).toContainText(/Chioma Eze \d{1,2}:\d\d\s[AP]M/);
+    await expect(popup.locator('.comment.other').first()).toContainText(/Chioma Eze \d{1,2}:\d\d [AP]M/);
     await expectAccessible(page);
 
     const reply = popup.locator('ion-textarea.reply textarea');

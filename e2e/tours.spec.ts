@@ -497,6 +497,32 @@ test.describe('tour search', () => {
     await expect(visiblePage(page).locator('.result')).toHaveCount(1);
   });
 
+  test('the two sort buttons look alike: each label on one line, whole, and the buttons equally tall', async ({
+    page,
+  }) => {
+    const search = await openSearch(page);
+    await search.locator('.filter-label').click();
+    const buttons = search.locator('ion-button.sort');
+    await expect(buttons).toHaveText(['High To Low', 'Low to High']);
+    const drawn = await buttons.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+        return {
+          height: Math.round(box.height),
+          lines: new Set(lines.map((r) => Math.round(r.top))).size,
+          inside: lines.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5),
+        };
+      }),
+    );
+    expect(drawn).toEqual([
+      { height: drawn[0].height, lines: 1, inside: true },
+      { height: drawn[0].height, lines: 1, inside: true },
+    ]);
+  });
+
   test('the empty field toggles the heading and sends nothing', async ({ page }) => {
     const search = await openSearch(page);
     await search.locator('.search-button').click();

@@ -92,8 +92,8 @@ export abstract class PhotoViewer {
 }
 
 /**
- * The phone's general share sheet. In a browser it rejects when nothing could be shared or copied,
- * since no share sheet showed the customer anything.
+ * The phone's general share sheet. Its failures are told to the console only, never to the
+ * customer: it resolves as 'failed' instead of rejecting.
  */
 export abstract class GeneralShare {
   abstract share(content: ShareContent): Promise<ShareOutcome>;

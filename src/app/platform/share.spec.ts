@@ -1,4 +1,4 @@
-import { NativeGeneralShare } from './share';
+import { BrowserGeneralShare, NativeGeneralShare } from './share';
 
 describe('NativeGeneralShare', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -17,4 +17,38 @@ describe('NativeGeneralShare', () => {
     expect(share).toHaveBeenCalledWith({ title: 'picture.png', text: 'Title', url: content.url });
     expect(warn).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
   });
+});
+
+describe('BrowserGeneralShare', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    for (const key of ['share', 'clipboard']) Reflect.deleteProperty(navigator, key);
+  });
+
+  const content = { message: 'Title', subject: 'picture.png', url: 'https://site/blog/detail/7' };
+  const refused = () => Promise.reject(new DOMException('Denied', 'NotAllowedError'));
+  const left = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+  const done = () => Promise.resolve();
+
+  it.each([
+    ['the share sheet takes it', 'shared', done, done, 0],
+    ['the customer leaves the sheet', 'cancelled', left, done, 0],
+    ['the sheet refuses', 'copied', refused, done, 1],
+    ['no sheet', 'copied', undefined, done, 0],
+    ['no sheet and no clipboard', 'failed', undefined, undefined, 1],
+    ['no sheet and a clipboard that refuses', 'failed', undefined, refused, 1],
+    ['a sheet and a clipboard that both refuse', 'failed', refused, refused, 2],
+  ] as const)(
+    '%s: %s, any failure told to the console only',
+    async (_, outcome, share, writeText, warnings) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      Object.defineProperty(navigator, 'share', { configurable: true, value: share });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: writeText ? { writeText } : undefined,
+      });
+      await expect(new BrowserGeneralShare().share(content)).resolves.toBe(outcome);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
 });

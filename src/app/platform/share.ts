@@ -58,8 +58,16 @@ export class BrowserGeneralShare extends GeneralShare {
         console.warn('web share', e);
       }
     }
-    if (!navigator.clipboard?.writeText) throw new Error('no share sheet and no clipboard in this browser');
-    await navigator.clipboard.writeText(content.url);
-    return 'copied';
+    if (!navigator.clipboard?.writeText) {
+      console.warn('share', 'no share sheet and no clipboard in this browser');
+      return 'failed';
+    }
+    try {
+      await navigator.clipboard.writeText(content.url);
+      return 'copied';
+    } catch (e) {
+      console.warn('share', e);
+      return 'failed';
+    }
   }
 }

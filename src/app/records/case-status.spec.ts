@@ -1,6 +1,6 @@
 import { readDaySlots } from './appointments';
 import { readCaseStatus, readComments, readStatusPopupItem } from './case-status';
-import { readDateTime } from './date-time';
+import { readDateTime, shortTime } from './date-time';
 import { readNotifications } from './notifications';
 
 describe('case status answers', () => {
@@ -86,6 +86,19 @@ describe('server dates', () => {
       return expect(d?.getTime()).toBe(new Date(y, m - 1, day, h, min).getTime());
     }
     expect(d?.toISOString()).toBe(expected);
+  });
+});
+
+describe('short times of notifications, ticket comments and chat messages', () => {
+  it.each<[string, string]>([
+    ['2027-03-16 00:05:00', '12:05 AM'],
+    ['2027-03-16 09:05:00', '9:05 AM'],
+    ['2027-03-16 12:00:00', '12:00 PM'],
+    ['2027-03-16 15:05:00', '3:05 PM'],
+    ['2027-03-16 23:59:00', '11:59 PM'],
+    ['later', ''],
+  ])('%s shows %j, a plain space before the marker', (value, shown) => {
+    expect(shortTime(readDateTime(value))).toBe(shown);
   });
 });
 

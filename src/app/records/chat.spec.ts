@@ -8,7 +8,6 @@ import {
   readConversation,
   readDocumentDays,
   sendMessage,
-  shortTime,
   trans,
 } from './chat';
 
@@ -47,11 +46,16 @@ describe('trans', () => {
 });
 
 describe('formats and tables', () => {
-  it('short time and long date', () => {
-    expect(shortTime('2026-03-04 00:05:00')).toBe('12:05 AM');
-    expect(shortTime('2026-03-04 15:05:00')).toBe('3:05 PM');
-    expect(shortTime('nonsense')).toBe('');
+  it('long date; a message time in the short time of the other lists', () => {
     expect(longDate('2021-03-04 09:00:00')).toBe('March 4, 2021');
+    const times = ['2026-03-04 00:05:00', '2026-03-04 15:05:00', 'nonsense'].map((time_sent) => ({
+      time_sent,
+    }));
+    expect(readConversation({ status: 'SUCCESS', data: times }, '143').map((m) => m.shortTime)).toEqual([
+      '12:05 AM',
+      '3:05 PM',
+      '',
+    ]);
   });
 
   it('bubbles by exact extension on each side', () => {

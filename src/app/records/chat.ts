@@ -1,4 +1,5 @@
 import { formOf, isRecord, listOf, text, type Caller, type CallOptions, type Envelope } from './read';
+import { shortTime } from './date-time';
 import { MONTHS } from './months';
 
 /** A staff member assigned to the customer (`data` of `get_assigned_staff`). */
@@ -136,15 +137,6 @@ export function readDate(value: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "3:05 PM": hour of the 12-hour clock without a leading zero. */
-export function shortTime(value: string): string {
-  const date = readDate(value);
-  if (!date) return '';
-  const hours = date.getHours();
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
 /** "March 4, 2021". */
 export function longDate(value: string): string {
   const date = readDate(value);
@@ -207,7 +199,7 @@ function readMessage(m: Record<string, unknown>, index: number, contactId: strin
     own,
     picture: text(m[own ? 'company_profile_image' : 'staff_profile_image']),
     kind: bubbleKind(ext, own),
-    shortTime: shortTime(time),
+    shortTime: shortTime(readDate(time)),
   };
 }
 

@@ -28,3 +28,15 @@ export function readDateTime(value: unknown): Date | null {
   utc.setUTCHours(h, min, s, ms);
   return new Date(utc.getTime() - offset * 60_000);
 }
+
+/**
+ * The short time of chat messages, notifications and ticket comments: "3:05 PM", the hour of the
+ * 12-hour clock without a leading zero and a plain space before AM/PM (the kit's own short time
+ * puts a narrow no-break space there); nothing for a date that did not read.
+ */
+export function shortTime(d: Date | null): string {
+  if (!d) return '';
+  const hours = d.getHours();
+  const minutes = String(d.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}

@@ -38,9 +38,10 @@ export class InputHold {
       const shield = this.doc.createElement('div');
       shield.className = 'input-hold';
       shield.setAttribute('aria-hidden', 'true');
-      // Over every page, under the kit's overlays (which start at 20000).
+      // Over every page, under the kit's overlays (which start at 20000 inside the app root, its
+      // own stacking context): an alert the answer shows, or a tap beside the waiting alert, still works.
       shield.style.cssText = 'position:fixed;inset:0;z-index:19999;background:transparent;touch-action:none';
-      this.doc.body.appendChild(shield);
+      (this.doc.querySelector('ion-app') ?? this.doc.body).appendChild(shield);
       this.shield = shield;
     }
     let released = false;

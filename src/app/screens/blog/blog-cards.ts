@@ -2,6 +2,7 @@ import {
   afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   ElementRef,
@@ -23,7 +24,7 @@ import { SlideStrip } from '../shared/slides';
   template: `
     <div class="swiper cards" #strip>
       <div class="swiper-wrapper">
-        @for (b of posts(); track b.id) {
+        @for (b of slides(); track b.slideKey) {
           <div
             class="swiper-slide blog-card"
             role="button"
@@ -32,7 +33,9 @@ import { SlideStrip } from '../shared/slides';
             (click)="tapped(b.id)"
             (keydown.enter)="picked.emit(b.id)"
           >
-            <span class="blog-card-title">{{ b.title }}</span>
+            <span class="blog-card-shade">
+              <span class="blog-card-title">{{ b.title }}</span>
+            </span>
           </div>
         }
       </div>
@@ -52,16 +55,17 @@ export class BlogCards {
     freeMode: true,
     loop: true,
   });
+  readonly slides = computed(() => this.strip.slidesOf(this.posts()));
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.strip.end());
     // The slider gives the slides back in their drawn order before the new cards are drawn.
     effect(() => {
-      this.posts();
+      this.slides();
       untracked(() => this.strip.clear());
     });
     afterRenderEffect(() => {
-      this.posts();
+      this.slides();
       this.strip.build(this.stripEl().nativeElement);
     });
   }

@@ -117,18 +117,13 @@ export class BlogPostPage {
   shareWhatup(): void {
     const post = this.post();
     const url = new URL(this.BASE_URL + 'blog/detail/' + this.current, document.baseURI).href;
-    this.sharing
-      .share({ message: post.titleHtml, subject: post.picture, url })
-      .then(
-        this.screen.whileAlive((outcome) => {
-          if (outcome === 'copied')
-            this.toast.success('The link to this post was copied. Paste it to share it.');
-        }),
-      )
-      .catch((e: unknown) => {
-        console.warn('share', e);
-        this.toast.error('This post could not be shared from here.');
-      });
+    // A share that fails has told the console; the customer sees nothing of it.
+    void this.sharing.share({ message: post.titleHtml, subject: post.picture, url }).then(
+      this.screen.whileAlive((outcome) => {
+        if (outcome === 'copied')
+          this.toast.success('The link to this post was copied. Paste it to share it.');
+      }),
+    );
   }
 }
 

@@ -13,6 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
+import { shortTime } from '../../records/date-time';
 import {
   getNotificationList,
   NotificationItem,
@@ -32,7 +33,6 @@ import {
   switchFromStore,
   SwitchEcho,
 } from './notification-rules';
-import { shortTime } from './shown-dates';
 
 @Component({
   selector: 'app-notifications',

@@ -3,17 +3,6 @@
 const WEEKDAY = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
 const MONTH_DAY = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric' });
 
-/**
- * Hours and minutes with the AM/PM marker ("9:05 AM", a narrow no-break space before the marker);
- * nothing for a date that did not read.
- */
-export function shortTime(d: Date | null): string {
-  if (!d) return '';
-  const hours = d.getHours();
-  const minutes = String(d.getMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes}\u202f${hours < 12 ? 'AM' : 'PM'}`;
-}
-
 /** The day of the month, without a leading zero ("4"). */
 export function dayOfMonth(d: Date): string {
   return String(d.getDate());

@@ -9,12 +9,11 @@ import {
   readStatusPopupItem,
   TicketComment,
 } from '../../records/case-status';
-import { readDateTime } from '../../records/date-time';
+import { readDateTime, shortTime } from '../../records/date-time';
 import { text } from '../../records/read';
 import { Store } from '../../services/store';
 import { eventValue } from '../shared/event-value';
 import { POPUP, useScreen } from '../shared/screen';
-import { shortTime } from './shown-dates';
 
 interface ShownComment extends TicketComment {
   own: boolean;

@@ -33,7 +33,7 @@ import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { MoneyPipe } from '../shared/pipes';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { loopCards, SlideStrip } from '../shared/slides';
+import { SlideStrip } from '../shared/slides';
 import { SectionPager, SectionTab, SectionTabs } from '../shared/slides-pager';
 import { serviceRowTarget } from './road';
 
@@ -87,7 +87,7 @@ export class DashboardPage implements OnInit {
   /** The sections out of sight and the floating button, drawn after the first paint. */
   readonly later = signal(false);
   /** The carousel's cards: the posts, repeated where the loop needs more slides to wrap. */
-  readonly blogCards = computed(() => loopCards(this.blog_data(), CAROUSEL.slidesPerView));
+  readonly blogCards = computed(() => this.carousel.slidesOf(this.blog_data()));
 
   private readonly baseUrl = inject(ServerCall).BASE_URL;
   readonly webHost = webSiteHost(this.baseUrl);

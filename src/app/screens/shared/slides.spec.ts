@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loopCards, loopFits } from './slides';
+import { loopCards, loopFits, SlideStrip } from './slides';
 
 describe('loopFits', () => {
   it.each([
@@ -25,10 +25,24 @@ describe('loopCards', () => {
     ['three cards at 2.2 to a view', cards('a', 'b', 'c'), 2.2, ['a', 'b', 'c', 'a~1', 'b~1', 'c~1']],
     ['enough cards stay as they are', cards('a', 'b', 'c'), 1.5, ['a', 'b', 'c']],
     ['no cards', cards(), 1.5, []],
-  ])('%s', (_name, given, perView, ids) => {
+  ])('%s', (_name, given, perView, keys) => {
     const out = loopCards(given, perView);
-    expect(out.map((c) => c.id)).toEqual(ids);
+    expect(out.map((c) => c.slideKey)).toEqual(keys);
+    // A copy is still its card: a tap on it names that card.
+    expect(out.map((c) => c.id)).toEqual(keys.map((k) => k.split('~')[0]));
     // Whatever is returned can wrap, unless there is nothing to wrap to.
     if (given.length > 1) expect(loopFits(out.length, perView)).toBe(true);
+  });
+});
+
+describe('the cards a strip draws', () => {
+  const three = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+
+  it.each([
+    ['a looping strip repeats too few to wrap', true, ['a', 'b', 'c', 'a~1', 'b~1', 'c~1']],
+    ['a strip that does not loop draws each once', false, ['a', 'b', 'c']],
+  ])('%s', (_name, loop, keys) => {
+    const strip = new SlideStrip({ initialSlide: 0, slidesPerView: 2.2, loop });
+    expect(strip.slidesOf(three).map((c) => c.slideKey)).toEqual(keys);
   });
 });

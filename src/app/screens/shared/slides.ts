@@ -44,17 +44,26 @@ export function loopFits(slideCount: number, perView: number): boolean {
   return slideCount >= perView + 1;
 }
 
+/** A card as a strip draws it: `slideKey` tells its copies apart, its own fields stay the card's. */
+export type Slide<T> = T & { slideKey: string };
+
 /**
  * The cards of a looping strip. A short list is repeated whole until it can wrap (the order stays
  * the same all round); the copies get keys of their own. A single card has nothing to wrap to.
  */
-export function loopCards<T extends { id: string }>(cards: readonly T[], perView: number): T[] {
-  if (cards.length < 2 || loopFits(cards.length, perView)) return [...cards];
-  const out: T[] = [];
-  for (let round = 0; !loopFits(out.length, perView); round++) {
-    for (const card of cards) out.push(round === 0 ? card : { ...card, id: `${card.id}~${round}` });
+export function loopCards<T extends { id: string }>(cards: readonly T[], perView: number): Slide<T>[] {
+  const rounds = cards.length < 2 ? 1 : roundsToWrap(cards.length, perView);
+  const out: Slide<T>[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const card of cards) out.push({ ...card, slideKey: round === 0 ? card.id : `${card.id}~${round}` });
   }
   return out;
+}
+
+function roundsToWrap(count: number, perView: number): number {
+  let rounds = 1;
+  while (!loopFits(count * rounds, perView)) rounds++;
+  return rounds;
 }
 
 type Engine = typeof import('./slides-engine');
@@ -80,6 +89,12 @@ export class SlideStrip {
   private ended = false;
 
   constructor(private readonly options: SlideOptions) {}
+
+  /** The cards to draw: on a looping strip, too few to wrap come round again until they can. */
+  slidesOf<T extends { id: string }>(cards: readonly T[]): Slide<T>[] {
+    const { loop, slidesPerView } = this.options;
+    return loop ? loopCards(cards, slidesPerView) : cards.map((card) => ({ ...card, slideKey: card.id }));
+  }
 
   clear(): void {
     this.generation++;
