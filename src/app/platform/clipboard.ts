@@ -1,5 +1,8 @@
-import { ClipboardCopy } from './interfaces';
-export { ClipboardCopy };
+/** Copies a text to the phone's clipboard. */
+export abstract class ClipboardCopy {
+  /** Resolves once the text is on the clipboard; rejects when the copy failed. */
+  abstract copy(text: string): Promise<void>;
+}
 
 export class NativeClipboardCopy extends ClipboardCopy {
   async copy(text: string): Promise<void> {

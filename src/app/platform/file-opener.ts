@@ -1,5 +1,7 @@
-import { FileOpener } from './interfaces';
-export { FileOpener };
+/** Opens a file on the phone with the app that handles its type. */
+export abstract class FileOpener {
+  abstract open(address: string, type: string): Promise<void>;
+}
 
 export class NativeFileOpener extends FileOpener {
   async open(address: string, type: string): Promise<void> {

@@ -1,5 +1,8 @@
-import { ImagePicker } from './interfaces';
-export { ImagePicker };
+/** One picture from the phone's gallery, delivered as a file address. */
+export abstract class ImagePicker {
+  /** The picked picture's file address; null when the customer cancels. Rejects when no picture can be had. */
+  abstract pickOne(): Promise<string | null>;
+}
 
 export class NativeImagePicker extends ImagePicker {
   async pickOne(): Promise<string | null> {

@@ -1,5 +1,7 @@
-import { PhotoViewer } from './interfaces';
-export { PhotoViewer };
+/** Shows one picture full screen. */
+export abstract class PhotoViewer {
+  abstract show(url: string): Promise<void>;
+}
 
 export class NativePhotoViewer extends PhotoViewer {
   async show(url: string): Promise<void> {
