@@ -3,6 +3,7 @@ import {
   customerLogin,
   deviceExits,
   expect,
+  expectNoRequest,
   OFFLINE_TOAST,
   openApp,
   pressBack,
@@ -232,7 +233,7 @@ test.describe('login page', () => {
     await logIn(page, DEMO.email, DEMO.password);
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
-    expect(await serverRequests(page, 'login')).toEqual([]);
+    await expectNoRequest(page, 'login');
   });
 
   test('the keyboard go key on an invalid form keeps the e-mail and shows what is missing', async ({
@@ -247,7 +248,7 @@ test.describe('login page', () => {
     ]);
     await expect(field(page, 'login-email')).toHaveValue(DEMO.email);
     await expect(visiblePage(page).locator('ion-button.submit')).toHaveAttribute('disabled', '');
-    expect(await serverRequests(page, 'login')).toEqual([]);
+    await expectNoRequest(page, 'login');
   });
 
   test('the eye button shows and hides the password; entering sets the exit policy', async ({ page }) => {
@@ -414,7 +415,7 @@ test.describe('sign-up page', () => {
     await expect(visiblePage(page).locator('.phone-code input')).toHaveValue('+1');
     await button(page, 'Sign up').click();
     await expect(toasts(page, 'error')).toHaveCount(2);
-    expect(await serverRequests(page, 'user_registration')).toEqual([]);
+    await expectNoRequest(page, 'user_registration');
 
     await field(page, 'signup-mobile').fill('8051234567');
     await button(page, 'Sign up').click();

@@ -4,6 +4,7 @@ import { openDashboard, openInApp, storeValue } from './consultations-steps';
 import { openMenu } from './profile-steps';
 import {
   expect,
+  expectNoRequest,
   goOffline,
   loadingOverlay,
   OFFLINE_TOAST,
@@ -591,7 +592,7 @@ test.describe('blog post', () => {
         await expect(loadingOverlay(page)).toHaveCount(0);
         await expect(post.locator('.comment-box')).toHaveValue('My first comment');
         await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
-        if (answer === 'offline') expect(await serverRequests(page, 'give_blog_comment')).toHaveLength(0);
+        if (answer === 'offline') await expectNoRequest(page, 'give_blog_comment');
       });
     }
   });

@@ -3,6 +3,17 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 /** Overlays stay usable while the screen below is held: an alert shown by the answer, a toast. */
 const OVERLAY = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-toast, ion-picker';
 
+/** Just over the highest overlay up now; the kit's overlays start at 20000 and count upwards. */
+function topLayer(root: Element): number {
+  let top = 19999;
+  for (const el of Array.from(root.children)) {
+    if (!(el instanceof HTMLElement) || !el.matches(OVERLAY)) continue;
+    const z = Number(el.style.zIndex);
+    if (Number.isFinite(z) && z >= top) top = z + 1;
+  }
+  return top;
+}
+
 /**
  * Holds the screen's input while a request that shows the loading overlay runs. The kit's
  * overlay comes up asynchronously, so a second tap a few milliseconds after the first would
@@ -14,12 +25,14 @@ export class InputHold {
   private readonly doc = inject(DOCUMENT);
   private holders = 0;
   private shield: HTMLElement | null = null;
+  private layer = 0;
 
   constructor() {
     // Keys that would press the focused control are held as taps are.
     const swallow = (e: KeyboardEvent): void => {
       if (!this.held || (e.key !== 'Enter' && e.key !== ' ')) return;
-      if (e.target instanceof Element && e.target.closest(OVERLAY)) return;
+      const overlay = e.target instanceof Element ? e.target.closest<HTMLElement>(OVERLAY) : null;
+      if (overlay && Number(overlay.style.zIndex) > this.layer) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     };
@@ -38,10 +51,13 @@ export class InputHold {
       const shield = this.doc.createElement('div');
       shield.className = 'input-hold';
       shield.setAttribute('aria-hidden', 'true');
-      // Over every page, under the kit's overlays (which start at 20000 inside the app root, its
-      // own stacking context): an alert the answer shows, or a tap beside the waiting alert, still works.
-      shield.style.cssText = 'position:fixed;inset:0;z-index:19999;background:transparent;touch-action:none';
-      (this.doc.querySelector('ion-app') ?? this.doc.body).appendChild(shield);
+      // Inside the app root, the kit's overlays' own stacking context: over the pages and the
+      // overlays already up (a popup whose button was tapped), under those that come later
+      // (an alert the answer shows, the waiting alert with its tap beside it).
+      const root = this.doc.querySelector('ion-app') ?? this.doc.body;
+      this.layer = topLayer(root);
+      shield.style.cssText = `position:fixed;inset:0;z-index:${this.layer};background:transparent;touch-action:none`;
+      root.appendChild(shield);
       this.shield = shield;
     }
     let released = false;

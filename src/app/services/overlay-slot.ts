@@ -10,7 +10,7 @@ interface OverlayElement {
  * the overlay's creation and presentation: an overlay that is no longer current when it
  * comes into being, or when it has come up, removes itself, so none is left behind.
  * With `holdInput`, each opening holds the screen's input from the call to `open` until its
- * overlay is gone (dismissed, removed or never made).
+ * overlay has come up and gone (or could not be made).
  */
 export class OverlaySlot<T extends OverlayElement> {
   private current: { el?: T } | null = null;
@@ -35,7 +35,10 @@ export class OverlaySlot<T extends OverlayElement> {
       .then(async (el) => {
         mine.el = el;
         if (this.current !== mine) {
-          el.remove();
+          // A holding overlay closed before it came still comes up and goes: a tap straight
+          // after a quick answer lands on it, not on a page that has moved on.
+          if (release) await el.present().then(() => el.dismiss());
+          else el.remove();
           return undefined;
         }
         await el.present();
