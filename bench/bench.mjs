@@ -20,8 +20,8 @@ const referenceDir = join(root, 'dist', 'bench-reference');
 const chatHeapScript = join(root, 'bench', 'chat-heap.mjs');
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const INITIAL_TARGET_KIB = 160;
-const FIRST_SCREEN_TARGET_MS = 700;
+const INITIAL_TARGET_KIB = 155;
+const FIRST_SCREEN_TARGET_RATIO = 0.85;
 const DASHBOARD_TARGET_RATIO = 1.3;
 const SHOWN_PAGE = 'ion-router-outlet .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)';
 const FIRST_SCREEN = `${SHOWN_PAGE} ion-content`;
@@ -321,9 +321,11 @@ console.log(
   `\ninitial: ${initial.kib.toFixed(1)} KiB gzip (target <= ${INITIAL_TARGET_KIB}), reference tab shell ${referenceInitial.kib.toFixed(1)} KiB gzip`,
 );
 console.log(
-  `medians over ${RUNS} cold loads at ${CPU_SLOWDOWN}x CPU: reference ${reference.toFixed(0)} ms, first screen ${firstScreen.toFixed(0)} ms (target <= ${FIRST_SCREEN_TARGET_MS}), logged-in dashboard ${dashboard.toFixed(0)} ms`,
+  `medians over ${RUNS} cold loads at ${CPU_SLOWDOWN}x CPU: reference ${reference.toFixed(0)} ms, first screen ${firstScreen.toFixed(0)} ms, logged-in dashboard ${dashboard.toFixed(0)} ms`,
 );
-console.log(`first screen: ${(firstScreen / reference).toFixed(2)}x the reference tab shell`);
+console.log(
+  `first screen: ${(firstScreen / reference).toFixed(2)}x the reference tab shell (target <= ${FIRST_SCREEN_TARGET_RATIO}x)`,
+);
 console.log(chatHeapLine);
 // The two targets, last: the logged-in start and the initial bundle.
 console.log(

@@ -1,6 +1,9 @@
 import {
   ApplicationConfig,
+  DOCUMENT,
+  EnvironmentProviders,
   inject,
+  makeEnvironmentProviders,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -11,8 +14,13 @@ import {
   withDisabledInitialNavigation,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  AngularDelegate,
+  ConfigToken,
+  IonicRouteStrategy,
+  provideComponentInputBinding,
+} from '@ionic/angular/common';
+import { initialize, type IonicConfig } from '@ionic/core/components';
 import { environment } from '../environments/environment';
 import { NetworkInfo } from './platform/network';
 import { providePlatform } from './platform/providers';
@@ -20,11 +28,29 @@ import { Store } from './services/store';
 import { PreloadAfterStart } from './shell/preload-after-start';
 import { routes } from './shell/routes';
 
+/**
+ * The kit's own start-up providers less its modal and popover controllers, whose overlays'
+ * code would otherwise travel in the start-up bundle: the modal controller is provided where
+ * it is loaded (`Overlays.modals`), and nothing here uses the popover controller.
+ */
+function provideKit(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The kit hides elements not yet hydrated unless told that its components are custom elements.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
+    provideKit({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Screens' files are on the phone; loading them all ahead keeps every screen reachable offline.
     // The app root chooses the first screen; the address the page was loaded at never does.

@@ -1,4 +1,4 @@
-import { inject, Injector } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injector } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { CropOutcome } from './crop-view';
 import { FileRead } from './file-read';
@@ -26,8 +26,11 @@ abstract class WebViewImageCrop extends ImageCrop {
     // The cropper's code is loaded on first use only.
     const [{ CropView }, modals] = await Promise.all([
       import('./crop-view'),
+      // Provided on first use: the start-up providers leave it out.
       import('@ionic/angular/modal-controller').then((m): ModalController =>
-        this.injector.get(m.ModalController),
+        createEnvironmentInjector([m.ModalController], this.injector.get(EnvironmentInjector)).get(
+          m.ModalController,
+        ),
       ),
     ]);
     let settle!: (outcome: CropOutcome) => void;

@@ -1,4 +1,11 @@
-import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  DOCUMENT,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  Injector,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -76,6 +83,7 @@ function asDialog(options: AlertOptions): AlertOptions {
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
+  private modalController?: ModalController;
 
   constructor() {
     const doc = inject(DOCUMENT);
@@ -113,8 +121,15 @@ export class Overlays {
     });
   }
 
+  /** The one modal controller, provided here on first use rather than at start-up. */
   modals(): Promise<ModalController> {
-    return import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
+    return import('@ionic/angular/modal-controller').then(
+      (m) =>
+        (this.modalController ??= createEnvironmentInjector(
+          [m.ModalController],
+          this.injector.get(EnvironmentInjector),
+        ).get(m.ModalController)),
+    );
   }
 
   warm(): void {

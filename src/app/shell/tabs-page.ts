@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { EventBus } from '../services/event-bus';
 import { Store } from '../services/store';
 import { useScreen } from '../screens/shared/screen';
+import { TabFrame } from './tab-frame';
 
 interface Tab {
   tab: string;
@@ -16,7 +16,7 @@ interface Tab {
 @Component({
   selector: 'app-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton],
+  imports: [TabFrame, IonTabBar, IonTabButton],
   template: `
     <ion-tabs (ionTabsDidChange)="tabShown($event.tab)">
       <!-- Drawn once the first tab's page is on show, so that page's first frame comes sooner. -->

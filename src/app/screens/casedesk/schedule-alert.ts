@@ -1,7 +1,7 @@
-import { formatDate } from '@angular/common';
 import type { Overlays } from '../../services/overlays';
 import { createRichAlert, type RichNode } from '../shared/rich-alert';
 import { parseLocalDay } from './booking-dates';
+import { dayOfMonth } from './shown-dates';
 
 export interface BookedSlot {
   /** yyyy-mm-dd */
@@ -28,7 +28,7 @@ function bookedMessage(booked: BookedSlot): RichNode {
         tag: 'div',
         class: 'booked-row',
         children: [
-          { tag: 'span', class: 'booked-day', text: day ? formatDate(day, 'd', 'en-US') : '' },
+          { tag: 'span', class: 'booked-day', text: day ? dayOfMonth(day) : '' },
           {
             tag: 'div',
             class: 'booked-when',

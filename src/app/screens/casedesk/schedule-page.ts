@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -35,6 +34,7 @@ import {
 } from './booking-dates';
 import { MonthCalendar } from './month-calendar';
 import { showBookedAlert } from './schedule-alert';
+import { dayOfMonth, monthAndDay, weekdayName } from './shown-dates';
 
 const SUBJECTS = [
   { label: 'Immigration', value: 'immigration' },
@@ -103,9 +103,9 @@ export class AppointmentPage {
     const day = date ? parseLocalDay(date) : null;
     if (!day) return { day: '', weekday: '', monthDay: '' };
     return {
-      day: formatDate(day, 'd', 'en-US'),
-      weekday: formatDate(day, 'EEEE', 'en-US'),
-      monthDay: formatDate(day, 'MMMM d', 'en-US'),
+      day: dayOfMonth(day),
+      weekday: weekdayName(day),
+      monthDay: monthAndDay(day),
     };
   });
 

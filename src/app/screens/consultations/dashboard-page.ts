@@ -148,10 +148,12 @@ export class DashboardPage implements OnInit {
     const early = this.early;
     this.early = null;
     // An answer already in is drawn with the page's first render, not one pass later; the
-    // call below still makes it this page's request, with its overlay.
+    // call below still makes it this page's request, with its overlay while it travels. One
+    // that has come needs no overlay: it would close at once, after its code had been fetched.
     const drawn = early?.settled?.status === 'SUCCESS' ? early.settled : null;
     if (drawn) this.showFeed(drawn);
     const opts = {
+      overlay: early?.settled === undefined,
       onSuccess: (answer: Envelope) => {
         if (answer !== drawn) this.showFeed(answer);
       },

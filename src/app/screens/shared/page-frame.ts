@@ -55,7 +55,7 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
           @if (picture() !== 'none') {
             <img class="frame-picture" appFallbackPicture [src]="shownPicture()" alt="Your picture" />
           }
-          @if (menu()) {
+          @if (menu() && menuShown()) {
             <ion-menu-button menu="pages" aria-label="Menu"></ion-menu-button>
           }
         </ion-buttons>
@@ -101,6 +101,11 @@ export class PageFrame {
   private readonly store = inject(Store);
   /** The stored picture address as last read. */
   readonly image = signal(this.store.get('image') ?? '');
+  /**
+   * The menu button, drawn after the page's first paint: its icon's work would otherwise hold
+   * back that paint (the dashboard's rows at start-up).
+   */
+  readonly menuShown = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
@@ -110,6 +115,7 @@ export class PageFrame {
     // Every page around the frame: its own, and the tab bar's when it sits in a tab, since
     // coming back to the tab bar from a page above it enters the tab bar, not the tab page.
     afterNextRender(() => {
+      requestAnimationFrame(() => setTimeout(() => this.menuShown.set(true)));
       for (
         let el = host.parentElement?.closest('.ion-page');
         el;
