@@ -44,7 +44,7 @@ function submit(page: Page) {
 }
 
 test.describe('the consultation road', () => {
-  test('Immigration from the dashboard: country and Single, the guarded questions, a score below 100, the chat tab', async ({
+  test('Immigration from the dashboard: the country page, its back, the country and Single', async ({
     page,
   }) => {
     const shown = await openDashboard(page);
@@ -78,7 +78,13 @@ test.describe('the consultation road', () => {
     await pick(page, form.locator('ion-select.country'), 'Canada');
     expect(await storeValue(page, 'country_selected')).toBe('124');
     await form.locator('.tile', { hasText: 'Single' }).click();
+    await expect(visiblePage(page).locator('.question')).toHaveCount(7);
+  });
 
+  test('Immigration questionnaire: the guarded questions, a score below 100, the chat tab', async ({
+    page,
+  }) => {
+    await toQuestionnaire(page, 'Immigration', 'Canada', 'Single');
     const questions = visiblePage(page);
     await expect(questions.locator('.question')).toHaveCount(7);
     const [asked] = await serverRequests(page, 'get_eligibility_question');

@@ -109,7 +109,6 @@ const controls: Control[] = [
     name: 'questionnaire "Submit"',
     open: async (page) => {
       await toQuestionnaire(page, 'Immigration', 'Canada', 'Single');
-      await shown(page).locator('ion-button.submit').click();
       await answerAll(page, IMMIGRATION_SINGLE);
     },
     control: (page) => shown(page).locator('ion-button.submit'),
