@@ -118,12 +118,12 @@ describe('sendMessage', () => {
   async function partsSent(attachment?: { media_file_type: string; file: Blob; name: string }) {
     let form: FormData | undefined;
     const call: Caller = {
-      get: () => Promise.resolve(true),
-      post: () => Promise.resolve(true),
+      get: () => Promise.resolve('success' as const),
+      post: () => Promise.resolve('success' as const),
       upload: (path, body) => {
         expect(path).toBe('sendMessage');
         form = typeof body === 'function' ? body() : body;
-        return Promise.resolve(true);
+        return Promise.resolve('success' as const);
       },
     };
     await sendMessage(

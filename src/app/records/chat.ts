@@ -1,4 +1,13 @@
-import { formOf, isRecord, listOf, text, type Caller, type CallOptions, type Envelope } from './read';
+import {
+  formOf,
+  isRecord,
+  listOf,
+  text,
+  type Caller,
+  type Outcome,
+  type CallOptions,
+  type Envelope,
+} from './read';
 import { shortTime } from './date-time';
 import { MONTHS } from './months';
 
@@ -282,7 +291,7 @@ export function readReportLink(answer: Envelope): string {
 
 // The chat's and the Documents page's requests, each endpoint with its fields in the server's order.
 
-export function getAssignedStaff(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getAssignedStaff(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_assigned_staff', { user_id }, steps);
 }
 
@@ -291,7 +300,7 @@ export function getChatDetail(
   call: Caller,
   c: { user_id: string; staff_id: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get('get_chat_detail', { user_id: c.user_id, staff_id: c.staff_id }, steps);
 }
 
@@ -304,7 +313,7 @@ export interface OutgoingMessage {
 }
 
 /** Multipart, built when the request goes out; the answer is the whole conversation. */
-export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions): Promise<boolean> {
+export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions): Promise<Outcome> {
   const a = m.attachment;
   return call.upload(
     'sendMessage',
@@ -320,23 +329,23 @@ export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions
   );
 }
 
-export function getCardDetails(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getCardDetails(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_card_details', { user_id }, steps);
 }
 
 /** Makes the eligibility report; the answer's `download_link` is where it can be had. */
-export function genratePDFEligibility(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function genratePDFEligibility(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.post('genratePDFEligibility', { user_id }, steps);
 }
 
-export function closeEligibilityCard(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function closeEligibilityCard(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('close_eligibility_card', { user_id }, steps);
 }
 
-export function closeBookQuote(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function closeBookQuote(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('close_book_quote', { user_id }, steps);
 }
 
-export function getAllStaffChatDetail(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getAllStaffChatDetail(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_all_staff_chat_detail', { user_id }, steps);
 }

@@ -1,4 +1,13 @@
-import { listOf, PayloadError, recordsOf, text, type CallOptions, type Caller, type Envelope } from './read';
+import {
+  listOf,
+  PayloadError,
+  recordsOf,
+  text,
+  type CallOptions,
+  type Caller,
+  type Outcome,
+  type Envelope,
+} from './read';
 
 /** A service row of the dashboard's consultations section (`sub_menu_data`), ready to show. */
 export interface ServiceMenuItem {
@@ -134,7 +143,7 @@ export function getEligibilityQuestions(
   call: Caller,
   what: QuestionsFor,
   loaded: (answer: Envelope) => void,
-): Promise<boolean> {
+): Promise<Outcome> {
   const query: Record<string, unknown> = {
     eligibility_form_type: what.eligibility_form_type,
     consultation_type: what.consultation_type,
@@ -144,7 +153,7 @@ export function getEligibilityQuestions(
 }
 
 /** The dashboard's feed. */
-export function getHome(call: Caller, steps: CallOptions): Promise<boolean> {
+export function getHome(call: Caller, steps: CallOptions): Promise<Outcome> {
   return call.get('home', null, steps);
 }
 
@@ -153,6 +162,6 @@ export function insertEligibilityQuestionAnswer(
   call: Caller,
   form: () => FormData,
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.upload('insert_eligibility_question_answer', form, steps);
 }

@@ -1,4 +1,4 @@
-import { recordsOf, text, type Caller, type Envelope } from './read';
+import { recordsOf, text, type Caller, type Outcome, type Envelope } from './read';
 
 /** A country of `country_data`, for the nationality select and the destination select. */
 export interface Country {
@@ -35,7 +35,7 @@ export function getCountries(
   call: Caller,
   consultationId: unknown,
   loaded: (countries: Country[]) => void,
-): Promise<boolean> {
+): Promise<Outcome> {
   const query = consultationId === undefined ? null : { consultation_id: consultationId };
   return call.get('get_country', query, { onSuccess: (answer) => loaded(readCountries(answer)) });
 }

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { genratePDFEligibility, readReportLink } from '../../records/chat';
+import type { Outcome } from '../../records/envelope';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import type { ScreenCall } from '../shared/screen';
@@ -72,7 +73,7 @@ export class ChatReport {
   private ask(
     overlay: boolean,
     steps: { link: (link: string) => void; none?: () => void; failed?: () => void },
-  ): Promise<boolean> {
+  ): Promise<Outcome> {
     return genratePDFEligibility(this.call, this.user_id, {
       overlay,
       onSuccess: (answer) => {

@@ -134,11 +134,13 @@ export class NotificationsPage implements OnInit {
 
   getBlog(): void {
     void getNotificationList(this.screen.call, this.user_id, {
-      onSuccess: (answer) => {
-        this.store.set('is_noti', storedToggle(answer['notification_toggle']));
-        const list = readNotifications(answer);
-        this.setSwitch(switchFromAnswer(list.notification_toggle));
-        this.notification_data.set(list.notification_data.map((n) => ({ ...n, time: shortTime(n.sent) })));
+      onSuccess: (answer) => this.store.set('is_noti', storedToggle(answer['notification_toggle'])),
+      view: {
+        onSuccess: (answer) => {
+          const list = readNotifications(answer);
+          this.setSwitch(switchFromAnswer(list.notification_toggle));
+          this.notification_data.set(list.notification_data.map((n) => ({ ...n, time: shortTime(n.sent) })));
+        },
       },
     });
   }
@@ -154,11 +156,10 @@ export class NotificationsPage implements OnInit {
       { user_id: this.user_id, notification_flag: notificationFlag(on) },
       {
         onSuccess: () => this.store.set('is_noti', notificationFlag(on)),
-        onFailure: undo,
-        onError: undo,
+        view: { onFailure: undo, onError: undo },
       },
-    ).then((sent) => {
-      if (!sent && this.screen.alive) undo();
+    ).then((outcome) => {
+      if (outcome === 'unsent' && this.screen.alive) undo();
     });
   }
 

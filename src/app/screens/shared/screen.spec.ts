@@ -19,7 +19,11 @@ class ListScreen {
   }
 
   save(): void {
-    void this.screen.call.post('save', {}, { onSuccess: () => this.shown.push('saved') });
+    void this.screen.call.post(
+      'save',
+      {},
+      { onSuccess: () => this.shown.push('saved'), view: { onSuccess: () => this.shown.push('drawn') } },
+    );
   }
 }
 
@@ -65,17 +69,28 @@ describe('screen kit', () => {
     });
   });
 
-  it('an answer that comes after the screen is gone is still handled', async () => {
-    const bed = screenTestBed({ save: { status: 'SUCCESS', message: 'Saved' } });
-    const fixture = TestBed.createComponent(ListScreen);
-    const screen = fixture.componentInstance;
-    const release = bed.server.hold();
-    screen.save();
-    fixture.destroy();
-    release();
-    await settle();
-    expect(screen.shown).toEqual(['saved']);
-    vi.unstubAllGlobals();
+  describe('an answer', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('while the screen lives: its steps, then its view steps', async () => {
+      screenTestBed({ save: { status: 'SUCCESS', message: 'Saved' } });
+      const screen = TestBed.createComponent(ListScreen).componentInstance;
+      screen.save();
+      await settle();
+      expect(screen.shown).toEqual(['saved', 'drawn']);
+    });
+
+    it('after the screen is gone: its steps still run, its view steps do not', async () => {
+      const bed = screenTestBed({ save: { status: 'SUCCESS', message: 'Saved' } });
+      const fixture = TestBed.createComponent(ListScreen);
+      const screen = fixture.componentInstance;
+      const release = bed.server.hold();
+      screen.save();
+      fixture.destroy();
+      release();
+      await settle();
+      expect(screen.shown).toEqual(['saved']);
+    });
   });
 
   describe('a screen that is gone', () => {

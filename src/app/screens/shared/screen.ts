@@ -1,5 +1,5 @@
 import { afterNextRender, DestroyRef, ElementRef, inject, Injector } from '@angular/core';
-import type { Envelope } from '../../records/envelope';
+import type { AnswerSteps, Envelope, Outcome } from '../../records/envelope';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { EventBus, type Subscription } from '../../services/event-bus';
 import { address, Navigator } from '../../services/navigator';
@@ -67,9 +67,9 @@ type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionVi
 /**
  * A screen's server calls. Answers are never cancelled, and each is handled by the steps the
  * screen gave even when the screen is gone by then: its store writes, toasts, alerts and
- * navigation still take place. Steps that only touch the screen's own view guard themselves
- * with `ScreenLife.alive`, `whileAlive` or `afterRender`. A screen that is gone reads nothing
- * more: a reload asked by a late answer is not sent.
+ * navigation still take place. The steps under `view` touch the screen's own view and are
+ * skipped once it is gone. A screen that is gone reads nothing more: a reload asked by a late
+ * answer is not sent.
  */
 export class ScreenCall {
   /** While the screen's data load runs: what a success of a call it sends reports to. */
@@ -87,20 +87,20 @@ export class ScreenCall {
     return this.server.BASE_URL;
   }
 
-  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
-    if (!this.alive()) return Promise.resolve(false);
+  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<Outcome> {
+    if (!this.alive()) return Promise.resolve('unsent');
     return this.counted(opts, () => this.server.get(path, query, this.tagged(opts)));
   }
 
-  post(path: string, record: object, opts: CallOptions): Promise<boolean> {
+  post(path: string, record: object, opts: CallOptions): Promise<Outcome> {
     return this.counted(opts, () => this.server.post(path, record, this.tagged(opts)));
   }
 
-  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
+  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<Outcome> {
     return this.counted(opts, () => this.server.upload(path, form, this.tagged(opts)));
   }
 
-  run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
+  run(send: () => Promise<Envelope>, opts: CallOptions): Promise<Outcome> {
     return this.counted(opts, () => this.server.run(send, this.tagged(opts)));
   }
 
@@ -134,7 +134,7 @@ export class ScreenCall {
     }
   }
 
-  private counted(opts: CallOptions, send: () => Promise<boolean>): Promise<boolean> {
+  private counted(opts: CallOptions, send: () => Promise<Outcome>): Promise<Outcome> {
     if (opts.overlay === false) return send();
     this.overlaid++;
     const done = send();
@@ -144,13 +144,25 @@ export class ScreenCall {
 
   private tagged(opts: CallOptions): CallOptions {
     const succeeded = this.loadSucceeded;
-    if (!succeeded) return opts;
+    const view = opts.view && this.whileAlive(opts.view);
+    if (!succeeded) return { ...opts, view };
     return {
       ...opts,
+      view,
       onSuccess: (answer) => {
-        opts.onSuccess(answer);
+        opts.onSuccess?.(answer);
         succeeded();
       },
+    };
+  }
+
+  /** The view steps, each skipped once the screen is gone. */
+  private whileAlive(steps: AnswerSteps): AnswerSteps {
+    const alive = this.alive;
+    return {
+      onSuccess: steps.onSuccess && ((answer) => alive() && steps.onSuccess?.(answer)),
+      onFailure: steps.onFailure && ((answer) => alive() && steps.onFailure?.(answer)),
+      onError: steps.onError && ((status) => alive() && steps.onError?.(status)),
     };
   }
 }
