@@ -101,8 +101,8 @@ export function userRegistration(call: Caller, r: Registration, steps: CallOptio
   return call.upload('user_registration', form, steps);
 }
 
-export function getCategory(call: Caller, loaded: (categories: MainCategory[]) => void): Promise<Outcome> {
-  return call.get('get_category', null, { onSuccess: (answer) => loaded(readCategories(answer)) });
+export function getCategory(call: Caller, steps: CallOptions): Promise<Outcome> {
+  return call.get('get_category', null, steps);
 }
 
 export function forgotPassword(call: Caller, email: string, steps: CallOptions): Promise<Outcome> {

@@ -142,14 +142,14 @@ export interface QuestionsFor {
 export function getEligibilityQuestions(
   call: Caller,
   what: QuestionsFor,
-  loaded: (answer: Envelope) => void,
+  steps: CallOptions,
 ): Promise<Outcome> {
   const query: Record<string, unknown> = {
     eligibility_form_type: what.eligibility_form_type,
     consultation_type: what.consultation_type,
   };
   if (what.country_id !== undefined) query['country_id'] = what.country_id;
-  return call.get('get_eligibility_question', query, { onSuccess: loaded });
+  return call.get('get_eligibility_question', query, steps);
 }
 
 /** The dashboard's feed. */

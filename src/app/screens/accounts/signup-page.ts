@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -15,7 +16,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { Country, getCountries } from '../../records/countries';
+import { Country, getCountries, readCountries } from '../../records/countries';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
@@ -115,13 +116,16 @@ export class SignupPage {
     this.device.refreshPushId();
   }
 
-  getCountries(): void {
-    void getCountries(this.screen.call, undefined, (countries) => {
-      this.Countries.set(countries);
-      this.ports.update((ports) => [
-        ...ports,
-        ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
-      ]);
+  getCountries(): Promise<Outcome> {
+    return getCountries(this.screen.call, undefined, {
+      onSuccess: (answer) => {
+        const countries = readCountries(answer);
+        this.Countries.set(countries);
+        this.ports.update((ports) => [
+          ...ports,
+          ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
+        ]);
+      },
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,10 +38,11 @@ export class ChatPage {
   private backFromOffline = false;
   protected readonly screen = useScreen({
     ...TAB_PAGE,
-    load: () => {
-      if (this.backFromOffline) this.conversation.getChat();
-      this.conversation.loadStaff();
-    },
+    load: () =>
+      Promise.all([
+        this.backFromOffline ? this.conversation.getChat() : undefined,
+        this.conversation.loadStaff(),
+      ]).then((outcomes) => outcomes.filter((o): o is Outcome => o !== undefined)),
     hasData: () => this.conversation.thread.chat_array().length > 0,
   });
   private readonly store = inject(Store);

@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import type { Outcome } from '../../records/envelope';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -112,7 +105,7 @@ import {
     }
   `,
 })
-export class NotificationsPage implements OnInit {
+export class NotificationsPage {
   private readonly screen = useScreen({ load: () => this.getBlog() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -126,14 +119,11 @@ export class NotificationsPage implements OnInit {
 
   constructor() {
     addIcons({ informationCircleOutline });
-  }
-
-  ngOnInit(): void {
     this.screen.load();
   }
 
-  getBlog(): void {
-    void getNotificationList(this.screen.call, this.user_id, {
+  getBlog(): Promise<Outcome> {
+    return getNotificationList(this.screen.call, this.user_id, {
       onSuccess: (answer) => this.store.set('is_noti', storedToggle(answer['notification_toggle'])),
       view: {
         onSuccess: (answer) => {

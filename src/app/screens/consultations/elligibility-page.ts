@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
@@ -99,19 +100,21 @@ export class EligibilityQuestionnairePage {
     return answerKey(q);
   }
 
-  getQuestions(): void {
+  getQuestions(): Promise<Outcome> {
     const what = {
       eligibility_form_type: this.genType,
       consultation_type: this.consultation_type,
       country_id: this.country_selected,
     };
-    void getEligibilityQuestions(this.screen.call, what, (answer) => {
-      const questions = readQuestions(answer);
-      this.question_data.set(questions);
-      for (const q of questions) {
-        if (!this.myForm.contains(answerKey(q))) this.myForm.addControl(answerKey(q), new FormControl(''));
-      }
-      if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
+    return getEligibilityQuestions(this.screen.call, what, {
+      onSuccess: (answer) => {
+        const questions = readQuestions(answer);
+        this.question_data.set(questions);
+        for (const q of questions) {
+          if (!this.myForm.contains(answerKey(q))) this.myForm.addControl(answerKey(q), new FormControl(''));
+        }
+        if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
+      },
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -61,8 +62,8 @@ export class ProfilePage {
     this.screen.onEnter(() => this.screen.load());
   }
 
-  getProfile(): void {
-    void getProfile(this.screen.call, this.user_id, {
+  getProfile(): Promise<Outcome> {
+    return getProfile(this.screen.call, this.user_id, {
       onSuccess: (answer) => {
         const data = readProfile(answer);
         this.profile_data.set(data);

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -116,8 +117,8 @@ export class EditProfilePage {
     this.screen.load();
   }
 
-  getProfile(): void {
-    void getProfile(this.screen.call, this.user_id, {
+  getProfile(): Promise<Outcome> {
+    return getProfile(this.screen.call, this.user_id, {
       onSuccess: (answer) => this.showProfile(readProfile(answer)),
     });
   }

@@ -44,11 +44,21 @@ export interface ScreenOptions extends ScreenPolicy {
   /**
    * The screen's data load: run by `load()` when online, else once the network is back (one
    * offline alert, a 1000 ms poll), and again after a reconnection until one load has
-   * succeeded, which the kit sees from the success steps of the calls the load sends.
+   * succeeded. The load returns the promise of its calls: it has succeeded when that brings
+   * `success`, a list with at least one `success`, or nothing (the load had nothing to send).
    */
-  load?: () => void;
+  load?: () => Promise<LoadResult>;
   /** Where "has data" means more than a successful load (a list that must not be empty). */
   hasData?: () => boolean;
+}
+
+/** What a data load's promise brings: its call's outcome, its calls' outcomes, or nothing sent. */
+export type LoadResult = Outcome | readonly Outcome[] | void;
+
+function succeeded(result: LoadResult): boolean {
+  if (result === undefined) return true;
+  if (typeof result === 'string') return result === 'success';
+  return result.length === 0 || result.includes('success');
 }
 
 /** The pages of the tab bar: back twice leaves the app while one is shown. */
@@ -72,8 +82,6 @@ type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionVi
  * answer is not sent.
  */
 export class ScreenCall {
-  /** While the screen's data load runs: what a success of a call it sends reports to. */
-  private loadSucceeded: (() => void) | null = null;
   /** This screen's requests that run under the loading overlay. */
   private overlaid = 0;
 
@@ -124,16 +132,6 @@ export class ScreenCall {
     this.server.stopLoader();
   }
 
-  /** Runs a data load; `succeeded` follows the success step of each call sent while it runs. */
-  runLoad(load: () => void, succeeded: () => void): void {
-    this.loadSucceeded = succeeded;
-    try {
-      load();
-    } finally {
-      this.loadSucceeded = null;
-    }
-  }
-
   private counted(opts: CallOptions, send: () => Promise<Outcome>): Promise<Outcome> {
     if (opts.overlay === false) return send();
     this.overlaid++;
@@ -143,17 +141,7 @@ export class ScreenCall {
   }
 
   private tagged(opts: CallOptions): CallOptions {
-    const succeeded = this.loadSucceeded;
-    const view = opts.view && this.whileAlive(opts.view);
-    if (!succeeded) return { ...opts, view };
-    return {
-      ...opts,
-      view,
-      onSuccess: (answer) => {
-        opts.onSuccess?.(answer);
-        succeeded();
-      },
-    };
+    return opts.view ? { ...opts, view: this.whileAlive(opts.view) } : opts;
   }
 
   /** The view steps, each skipped once the screen is gone. */
@@ -212,7 +200,10 @@ export class ScreenLife {
     const hasData = policy.hasData;
     this.watcher = load
       ? new ConnectivityWatcher({
-          load: () => this.call.runLoad(load, () => (this.loaded = true)),
+          load: () =>
+            void load().then((result) => {
+              if (succeeded(result)) this.loaded = true;
+            }),
           hasData: () => (hasData ? hasData() : this.loaded),
         })
       : null;

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -39,8 +40,8 @@ export class ToursPage {
     this.screen.load();
   }
 
-  tour_list(): void {
-    void getTourList(this.screen.call, null, {
+  tour_list(): Promise<Outcome> {
+    return getTourList(this.screen.call, null, {
       onSuccess: (answer) => {
         this.sliderOpts3.clear();
         this.tour_data.set(readTourList(answer, 'tour_data'));

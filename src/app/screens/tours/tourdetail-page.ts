@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -117,12 +118,12 @@ export class TourDetailPage {
     return this.handOver.wanted;
   }
 
-  private takeHandedTour(): void {
+  private takeHandedTour(): Promise<Outcome> {
     this.handOver.shows(null);
     this.descSlider.clear();
     this.tour.set(null);
     this.passengers.set(startPassengers());
-    this.tour_details();
+    return this.tour_details();
   }
 
   unitPrice(kind: Kind): unknown {
@@ -130,9 +131,9 @@ export class TourDetailPage {
     return tour ? tour[kind] : 0;
   }
 
-  tour_details(): void {
+  tour_details(): Promise<Outcome> {
     const requested = this.tour_id;
-    void getTourDetails(this.screen.call, requested, this.user_id, {
+    return getTourDetails(this.screen.call, requested, this.user_id, {
       onSuccess: (answer) => {
         // An answer for a tour that is no longer the one shown changes nothing.
         if (requested !== this.tour_id) return;
