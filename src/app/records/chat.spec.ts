@@ -120,6 +120,7 @@ describe('sendMessage', () => {
     const call: Caller = {
       get: () => Promise.resolve('success' as const),
       post: () => Promise.resolve('success' as const),
+      run: () => Promise.resolve('success' as const),
       upload: (path, body) => {
         expect(path).toBe('sendMessage');
         form = typeof body === 'function' ? body() : body;

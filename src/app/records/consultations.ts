@@ -152,9 +152,16 @@ export function getEligibilityQuestions(
   return call.get('get_eligibility_question', query, steps);
 }
 
-/** The dashboard's feed. */
-export function getHome(call: Caller, steps: CallOptions): Promise<Outcome> {
-  return call.get('home', null, steps);
+/** The dashboard feed's endpoint, also asked for at start-up without a screen. */
+export const HOME_PATH = 'home';
+
+/** The dashboard's feed; `early`, the answer of the same request sent at start-up, in its place. */
+export function getHome(
+  call: Caller,
+  early: Promise<Envelope> | undefined,
+  steps: CallOptions,
+): Promise<Outcome> {
+  return early ? call.run(() => early, steps) : call.get(HOME_PATH, null, steps);
 }
 
 /** The questionnaire's submission: a multipart body, built when the request goes. */

@@ -11,6 +11,8 @@ export interface Caller {
   post(path: string, record: object, opts: CallOptions): Promise<Outcome>;
   /** Multipart; the form is built when the request is sent. */
   upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<Outcome>;
+  /** A request already sent (`send` gives its answer), handled as if sent now. */
+  run(send: () => Promise<Envelope>, opts: CallOptions): Promise<Outcome>;
 }
 
 /** A multipart part: a text value, or a file with the name it is sent under. */

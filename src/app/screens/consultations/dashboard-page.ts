@@ -153,7 +153,7 @@ export class DashboardPage {
         if (answer !== drawn) this.showFeed(answer);
       },
     };
-    const done = early ? this.screen.call.run(() => early.answer, opts) : getHome(this.screen.call, opts);
+    const done = getHome(this.screen.call, early?.answer, opts);
     this.loading ??= done;
     return done;
   }
