@@ -1,4 +1,5 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -27,7 +28,9 @@ function locksScreen(el: HTMLElement & OverlayOptions): boolean {
 /**
  * Ionic lifts the screen's lock only when the overlay leaving is the last one up, and one that
  * is still fading out counts: an overlay shown while another leaves keeps the screen hidden for
- * good. Once no locking overlay is up any more, lift the lock here.
+ * good (ionic-team/ionic-framework#29396, "root remains aria-hidden after dismissing multiple
+ * overlays consecutively", open). Once no locking overlay is up any more, lift the lock here;
+ * this can go once Ionic fixes that bug.
  */
 function liftLockWhenIdle(doc: Document): void {
   const up = Array.from(doc.querySelectorAll<HTMLElement>(OVERLAYS)).some(
@@ -70,8 +73,8 @@ function asDialog(options: AlertOptions): AlertOptions {
 }
 
 /**
- * The kit's overlay controllers, loaded on first use so that the first screen does not wait
- * for their code; `warm` fetches them in idle time after start.
+ * Ionic's overlay controllers, the one way screens open an overlay: loaded on first use so that
+ * the first screen does not wait for their code; `warm` fetches them in idle time after start.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -115,6 +118,12 @@ export class Overlays {
 
   modals(): Promise<ModalController> {
     return import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
+  }
+
+  actionSheets(): Promise<ActionSheetController> {
+    return import('@ionic/angular/action-sheet-controller').then((m) =>
+      this.injector.get(m.ActionSheetController),
+    );
   }
 
   warm(): void {

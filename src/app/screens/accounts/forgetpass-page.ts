@@ -6,11 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpBuoyOutline } from 'ionicons/icons';
 import { forgotPassword, readRecoveryUserId } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
+import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { EmailInput } from '../shared/email-input';
@@ -69,7 +69,7 @@ export class ForgotPasswordPage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly toast = inject(Toast);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   readonly intro =
     'Oops! Let’s help you recover your password to explore more fun. Input your e-mall or phone number connected with your account. We will send you a CODE soon. ';
@@ -98,7 +98,8 @@ export class ForgotPasswordPage {
   }
 
   async popup(): Promise<void> {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
       component: RecoveryCodePopup,
       cssClass: 'my-custom-class',
       htmlAttributes: { 'aria-label': 'Enter Code' },

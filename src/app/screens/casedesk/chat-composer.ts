@@ -1,9 +1,9 @@
 import { inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraCapture } from '../../platform/camera';
 import { FileChooser } from '../../platform/file-picker';
 import { Files } from '../../platform/files';
 import { text } from '../../records/read';
+import { Overlays } from '../../services/overlays';
 import { Toast } from '../../services/toast';
 import type { ScreenLife } from '../shared/screen';
 import { baseNameOf, classify, extensionOf, type MediaKind, uploadName } from './chat-attachment';
@@ -28,7 +28,7 @@ export class ChatComposer {
   private readonly chooser = inject(FileChooser);
   private readonly camera = inject(CameraCapture);
   private readonly files = inject(Files);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
 
   readonly send_msg = signal('');
   /** The name of the chosen file waiting to go; empty when none or a camera picture. */
@@ -78,7 +78,8 @@ export class ChatComposer {
   }
 
   async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
+    const sheets = await this.overlays.actionSheets();
+    const sheet = await sheets.create({
       cssClass: 'customactionsheet',
       htmlAttributes: { 'aria-label': 'Add attachment' },
       buttons: [
