@@ -51,7 +51,7 @@ describe('formats and tables', () => {
     const times = ['2026-03-04 00:05:00', '2026-03-04 15:05:00', 'nonsense'].map((time_sent) => ({
       time_sent,
     }));
-    expect(readConversation({ status: 'SUCCESS', data: times }, '143').map((m) => m.shortTime)).toEqual([
+    expect(readConversation({ status: 'SUCCESS', data: times }, '143').map((m) => m.timeShown)).toEqual([
       '12:05 AM',
       '3:05 PM',
       '',

@@ -44,7 +44,7 @@ export interface ChatMessage {
   /** What its bubble shows, by the table of its side. */
   kind: FileKind;
   /** `time_sent` as "3:05 PM"; empty when unreadable. */
-  shortTime: string;
+  timeShown: string;
 }
 
 /** A day of the Documents page (`data` of `get_all_staff_chat_detail`). */
@@ -208,7 +208,7 @@ function readMessage(m: Record<string, unknown>, index: number, contactId: strin
     own,
     picture: text(m[own ? 'company_profile_image' : 'staff_profile_image']),
     kind: bubbleKind(ext, own),
-    shortTime: shortTime(readDate(time)),
+    timeShown: shortTime(readDate(time)),
   };
 }
 
@@ -245,7 +245,7 @@ export function readDocumentDays(answer: Envelope): DocumentDay[] {
 }
 
 /** The card answer: the eligibility percentage (0 when none) and the pending quote (null when none). */
-export interface ChatCards {
+export interface ChatCardsAnswer {
   question_ans_percentage: string;
   temp_book_quote: BookQuoteCard | null;
 }
@@ -266,7 +266,7 @@ export function hasEligibility(percentage: string): boolean {
   return value !== 0 && !Number.isNaN(value);
 }
 
-export function readCards(answer: Envelope): ChatCards {
+export function readCards(answer: Envelope): ChatCardsAnswer {
   const quote = answer['temp_book_quote'];
   return {
     question_ans_percentage: text(answer['question_ans_percentage']),

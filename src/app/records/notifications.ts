@@ -1,9 +1,6 @@
 import { readDateTime } from './date-time';
 import { isRecord, text, type Caller, type Outcome, type CallOptions, type Envelope } from './read';
 
-/** The kinds of notification that lead somewhere. */
-export type NotificationKind = 'tours' | 'blogs' | 'appointment' | 'tickets';
-
 export interface NotificationItem {
   key: string;
   description: string;

@@ -44,7 +44,7 @@ function liftLockWhenIdle(doc: Document): void {
 
 type IonSelectHost = HTMLElement & { label?: string; inheritedAttributes?: Record<string, string> };
 
-/** The select's own name: its label, or the aria-label the kit has moved off its host. */
+/** The select's own name: its label, or the aria-label Ionic has moved off its host. */
 function selectName(select: IonSelectHost): string | null {
   return select.label || select.inheritedAttributes?.['aria-label'] || select.getAttribute('aria-label');
 }
@@ -66,7 +66,7 @@ function nameSelectOverlay(overlay: HTMLElement, select: IonSelectHost | null): 
     el.setAttribute('role', 'none');
 }
 
-/** An alert without buttons or inputs is given the role "alert" by the kit, which may not be modal. */
+/** An alert without buttons or inputs is given the role "alert" by Ionic, which may not be modal. */
 function asDialog(options: AlertOptions): AlertOptions {
   if (options.buttons?.length || options.inputs?.length) return options;
   return { ...options, htmlAttributes: { role: 'alertdialog', ...options.htmlAttributes } };

@@ -18,7 +18,7 @@ export class FakeOverlay {
     this.options = options;
   }
   present = vi.fn(() => this.presenting.promise.then(() => void (this.presented = true)));
-  /** Settles when the overlay has left (the kit's dismiss event). */
+  /** Settles when the overlay has left (Ionic's dismiss event). */
   readonly gone = deferred();
   dismiss = vi.fn(async () => {
     this.dismissed = true;

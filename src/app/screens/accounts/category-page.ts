@@ -25,7 +25,7 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
         <button
           type="button"
           class="category-card"
-          [style.background-image]="backgroundOf(category)"
+          [style.background-image]="categoryBackground(category)"
           (click)="gotoDash(category.category_id)"
         >
           <span class="category-name">
@@ -103,7 +103,7 @@ export class CategoryPage {
     return CARD_ICONS[index];
   }
 
-  backgroundOf(category: MainCategory): string {
+  categoryBackground(category: MainCategory): string {
     return `url(${JSON.stringify(category.category_image)})`;
   }
 }

@@ -18,7 +18,6 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { Country, getCountries, readCountries } from '../../records/countries';
 import { Navigator } from '../../services/navigator';
-import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
@@ -66,7 +65,6 @@ export class SignupPage {
     load: () => this.getCountries(),
     hasData: () => this.Countries().length > 0,
   });
-  private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
   private readonly toast = inject(Toast);

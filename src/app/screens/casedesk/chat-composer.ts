@@ -6,7 +6,7 @@ import { text } from '../../records/read';
 import { Overlays } from '../../services/overlays';
 import { Toast } from '../../services/toast';
 import type { ScreenLife } from '../shared/screen';
-import { baseNameOf, classify, extensionOf, type MediaKind, uploadName } from './chat-attachment';
+import { baseNameOf, classify, extensionOf, type MediaKind, attachmentUploadName } from './chat-attachment';
 import type { ChatConversation } from './chat-conversation';
 
 /** A file or camera picture waiting to go out with the next send. */
@@ -62,7 +62,7 @@ export class ChatComposer {
     const file = attachment && {
       media_file_type: attachment.kind,
       file: attachment.bytes,
-      name: uploadName(attachment.ext),
+      name: attachmentUploadName(attachment.ext),
     };
     this.conversation.send(message, file, {
       sent: () => {

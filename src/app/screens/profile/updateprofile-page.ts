@@ -29,7 +29,7 @@ import { emailPattern, mobilePattern, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { ProfilePicture } from './profile-picture';
-import { rewriteSession, uploadName } from './profile-session';
+import { rewriteSession, pictureUploadName } from './profile-session';
 
 const CROP_QUALITY = 90;
 
@@ -192,7 +192,7 @@ export class EditProfilePage {
         name: v.first_name,
         user_id: this.user_id,
         contact: v.mobile,
-        picture: photo ? { file: photo, name: uploadName() } : undefined,
+        picture: photo ? { file: photo, name: pictureUploadName() } : undefined,
       },
       {
         successToast: true,

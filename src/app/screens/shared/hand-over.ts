@@ -29,7 +29,7 @@ export const PUSH_KINDS: Readonly<Record<string, Target>> = {
 /**
  * Opens the tour page or the post page on a record: writes its key, then opens the page
  * forward. A page of that address still alive on the stack hears of it at once, so it can show
- * the record it is handed although the kit shows it again instead of building it anew.
+ * the record it is handed although Ionic shows it again instead of building it anew.
  */
 @Injectable({ providedIn: 'root' })
 export class Opener {

@@ -27,7 +27,7 @@ export interface ScreenPolicy {
   closed?: BackPolicy | 'before';
   /**
    * The build's write for a screen that replaces another: made on the first entry, after the leave
-   * step of the screen it replaces, instead of at the build. The kit keeps a screen that is still
+   * step of the screen it replaces, instead of at the build. Ionic keeps a screen that is still
    * on the stack when a root navigation to its `path` comes; such an entry counts as a new build:
    * the value is written again and the `onRebuilt` steps run. A plain return writes nothing.
    */
@@ -161,9 +161,9 @@ export class ScreenCall {
  *     private readonly screen = useScreen({ built: '', enter: 'true', leave: '' });
  *
  * It writes the back-button policy when the screen is built, entered and left, runs the
- * screen's own steps at the kit's lifecycle events of its page, removes a loading overlay that
+ * screen's own steps at Ionic's lifecycle events of its page, removes a loading overlay that
  * its own request still holds up when the screen is destroyed, and hands out its server calls.
- * The kit fires its events on the page element directly in the outlet, so a page inside the
+ * Ionic fires its events on the page element directly in the outlet, so a page inside the
  * tab bar is entered on a tab switch, not when a page above the tab bar is closed.
  */
 export function useScreen(options: ScreenOptions = {}): ScreenLife {
