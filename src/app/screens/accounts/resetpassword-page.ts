@@ -35,13 +35,7 @@ import { changePassword } from '../../records/accounts';
     PasswordInput,
   ],
   template: `
-    <app-page-frame
-      title="Reset Password"
-      [ownBack]="true"
-      picture="none"
-      [menu]="false"
-      (back)="onbroading()"
-    ></app-page-frame>
+    <app-page-frame title="Reset Password" bare (back)="onbroading()"></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="lock-closed-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Reset Password</h2>

@@ -32,7 +32,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonIcon, IonToggle],
   template: `
-    <app-page-frame title="Notifications" picture="none" [menu]="false" [ownBack]="true" (back)="back()">
+    <app-page-frame title="Notifications" bare (back)="back()">
       <ion-toggle
         frameEnd
         class="noti-switch"

@@ -19,7 +19,7 @@ import { ProfilePicture } from './profile-picture';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonButton, IonIcon, ProfilePicture],
   template: `
-    <app-page-frame title="Profile" [ownBack]="true" (back)="gotoDashboard()" picture="none" [menu]="false">
+    <app-page-frame title="Profile" bare (back)="gotoDashboard()">
       <ion-button frameEnd class="edit" size="large" aria-label="Edit profile" (click)="edit()">
         <ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon>
       </ion-button>
