@@ -21,12 +21,13 @@ import { Navigator } from '../../services/navigator';
 import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
+import { EmailInput } from '../shared/email-input';
 import { FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
-import { PasswordInput } from '../shared/password-input';
 import { Opener } from '../shared/hand-over';
 import { useScreen } from '../shared/screen';
+import { NewPasswordFields } from './new-password-fields';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
 import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
 import { userRegistration } from '../../records/accounts';
@@ -52,8 +53,9 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     IonCheckbox,
     DatePopupButtons,
     PageFrame,
+    EmailInput,
     FormField,
-    PasswordInput,
+    NewPasswordFields,
     SearchableSelect,
   ],
   templateUrl: './signup-page.html',
