@@ -9,6 +9,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from '@playwright/test';
 
 export { expect };
@@ -479,4 +480,22 @@ export async function serverRequests(
   if (!response.ok()) throw new Error(`GET /__test/requests answered ${response.status()}`);
   const all = (await response.json()) as ServerRequest[];
   return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint);
+}
+
+/**
+ * The ways a screen's load can bring nothing: a failure answer with `message`, and a transport
+ * error; each with the toast it shows.
+ */
+export function loadsBringingNothing(message: string): [string, object | number, string][] {
+  return [
+    ['a failure answer', { status: 'FAILED', message }, message],
+    ['a transport error', 500, 'Oops! Something went wrong'],
+  ];
+}
+
+/** Answers an intercepted request: a status without a body, or a JSON envelope. */
+export function answerWith(route: Route, answer: object | number): Promise<void> {
+  return typeof answer === 'number'
+    ? route.fulfill({ status: answer, body: '' })
+    : route.fulfill({ json: answer });
 }

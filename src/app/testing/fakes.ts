@@ -121,3 +121,15 @@ export class FakeNetwork {
     return Promise.resolve();
   }
 }
+
+/** The navigator as the screens' and the shell's tests see it: every move recorded, none made. */
+export function fakeNavigator() {
+  return {
+    forward: vi.fn(async (_path: string) => true),
+    root: vi.fn(async (_path: string, _options?: { animated?: boolean }) => true),
+    backTo: vi.fn(),
+    back: vi.fn(),
+    arrivedAsRoot: vi.fn((_path: string) => false),
+    onRootedAgain: vi.fn((_step: (path: string) => void) => () => true),
+  };
+}
