@@ -16,11 +16,11 @@ import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
 import { PLACEHOLDER_PICTURE } from '../shared/picture';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { ChatCards } from './chat-cards';
-import { ChatComposer } from './chat-composer';
+import { useChatCards } from './chat-cards';
+import { useChatComposer } from './chat-composer';
 import { ChatConversation } from './chat-conversation';
 import { ChatFiles, FILE_ICONS, FILE_LABELS } from './chat-files';
-import { ChatReport } from './chat-report';
+import { useChatReport } from './chat-report';
 
 /**
  * The chat with the customer's staff: the conversation, the cards above it, the message bar,
@@ -63,9 +63,9 @@ export class ChatPage {
     { selected: () => this.report.sendWaiting(), shown: (delay) => this.scrollToEnd(delay) },
   );
   readonly thread = this.conversation.thread;
-  readonly composer = new ChatComposer(this.screen, this.conversation);
-  readonly report = new ChatReport(this.screen.call, this.user_id, this.conversation);
-  readonly cards = new ChatCards(this.screen.call, this.user_id, () => this.report.handOver());
+  readonly composer = useChatComposer(this.screen, this.conversation);
+  readonly report = useChatReport(this.screen.call, this.user_id, this.conversation);
+  readonly cards = useChatCards(this.screen.call, this.user_id, () => this.report.handOver());
 
   constructor() {
     addIcons({ add, attach, calendar, call, cameraOutline, documentTextOutline, image, send });

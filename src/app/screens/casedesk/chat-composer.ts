@@ -18,6 +18,11 @@ interface Pending {
   ext: string | null;
 }
 
+/** The chat's message bar; in a field initialiser, where it finds the phone's services. */
+export function useChatComposer(screen: ScreenLife, conversation: ChatConversation): ChatComposer {
+  return new ChatComposer(screen, conversation);
+}
+
 /**
  * The message bar of the chat page: the typed text, the attachment waiting to go with it (a
  * file from the chooser, or a camera picture), and the send. Built in the page's field

@@ -7,6 +7,11 @@ import type { ScreenCall } from '../shared/screen';
 import type { ChatConversation } from './chat-conversation';
 import { ChatFiles } from './chat-files';
 
+/** The eligibility report's hand-over to the chat; in a field initialiser. */
+export function useChatReport(call: ScreenCall, user_id: string, conversation: ChatConversation): ChatReport {
+  return new ChatReport(call, user_id, conversation);
+}
+
 /**
  * The eligibility report of the chat page: handed to the staff member as a link when the
  * store asks for it (`send_pdf`), or downloaded and offered to open from the card. Built in the

@@ -21,7 +21,7 @@ import {
   search,
   submissionForm,
 } from './eligibility';
-import { EligibilityOutcome } from './eligibility-outcome';
+import { useEligibilityOutcome } from './eligibility-outcome';
 
 /** The server's questions for the chosen line, country and status, and the score they give. */
 @Component({
@@ -79,7 +79,7 @@ export class EligibilityQuestionnairePage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly toast = inject(Toast);
-  private readonly outcome = new EligibilityOutcome(this.screen.call);
+  private readonly outcome = useEligibilityOutcome(this.screen.call);
 
   readonly user_id = this.store.userId;
   readonly country_selected = this.store.get('country_selected');

@@ -14,7 +14,7 @@ import { FormField } from '../shared/form-field';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { submissionForm } from './eligibility';
-import { EligibilityOutcome } from './eligibility-outcome';
+import { useEligibilityOutcome } from './eligibility-outcome';
 import {
   FILL_MESSAGE,
   FIXED_ROUTES,
@@ -47,7 +47,7 @@ export const FIXED_QUESTIONNAIRE_IMPORTS = [
 export abstract class FixedQuestionnaire {
   protected readonly screen = useScreen({ load: () => this.getQuestions() });
   private readonly store = inject(Store);
-  private readonly outcome = new EligibilityOutcome(this.screen.call);
+  private readonly outcome = useEligibilityOutcome(this.screen.call);
 
   readonly introLine = INTRO_LINE;
   readonly scoreGroupLabel = SCORE_GROUP_LABEL;
