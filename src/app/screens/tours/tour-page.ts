@@ -1,5 +1,15 @@
 import type { Outcome } from '../../records/envelope';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,16 +47,23 @@ export class ToursPage {
   constructor() {
     addIcons({ heart, search });
     this.screen.onDestroy(() => this.sliderOpts3.end());
+    // The slider gives the slides back in their drawn order before the new cards are drawn.
+    effect(() => {
+      this.highlight();
+      untracked(() => this.sliderOpts3.clear());
+    });
+    afterRenderEffect(() => {
+      this.highlight();
+      this.sliderOpts3.build(this.highlightEl()?.nativeElement);
+    });
     this.screen.load();
   }
 
   tour_list(): Promise<Outcome> {
     return getTourList(this.screen.call, null, {
       onSuccess: (answer) => {
-        this.sliderOpts3.clear();
         this.tour_data.set(readTourList(answer, 'tour_data'));
         this.highlight.set(readTourList(answer, 'highlight'));
-        this.screen.afterRender(() => this.sliderOpts3.build(this.highlightEl()?.nativeElement));
       },
     });
   }

@@ -1,11 +1,14 @@
 import type { Outcome } from '../../records/envelope';
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { Routes } from '@angular/router';
@@ -97,6 +100,8 @@ export class TourDetailPage {
   readonly continueText = ' Continue to buy';
 
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
+  /** The strip's pictures: a new tour's, or none while one loads. */
+  private readonly pictures = computed(() => this.tour()?.pictures);
   private readonly descSlider = new SlideStrip({
     initialSlide: 0,
     speed: 300,
@@ -110,6 +115,15 @@ export class TourDetailPage {
   constructor() {
     addIcons({ add, remove, heart });
     this.screen.onDestroy(() => this.descSlider.end());
+    // The slider gives the slides back in their drawn order before another tour's are drawn.
+    effect(() => {
+      this.pictures();
+      untracked(() => this.descSlider.clear());
+    });
+    afterRenderEffect(() => {
+      this.pictures();
+      this.descSlider.build(this.slidesEl()?.nativeElement);
+    });
     this.screen.load();
   }
 
@@ -120,7 +134,6 @@ export class TourDetailPage {
 
   private takeHandedTour(): Promise<Outcome> {
     this.handOver.shows(null);
-    this.descSlider.clear();
     this.tour.set(null);
     this.passengers.set(startPassengers());
     return this.tour_details();
@@ -139,11 +152,9 @@ export class TourDetailPage {
         if (requested !== this.tour_id) return;
         const tour = readTourDetails(answer);
         if (!tour) return;
-        this.descSlider.clear();
         this.tour.set(tour);
         this.handOver.shows(requested);
         this.passengers.update((p) => loadedPassengers(p, tour));
-        this.screen.afterRender(() => this.descSlider.build(this.slidesEl()?.nativeElement));
       },
     });
   }
