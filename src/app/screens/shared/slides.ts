@@ -1,6 +1,7 @@
 // The one slider layer: the strips of slides and the section pages. The slider code is fetched on
 // first need, so it never weighs on a screen's first paint; no screen reaches the library itself.
 
+import { afterRenderEffect, effect, untracked } from '@angular/core';
 import { loopCards, type Slide, type SlideEngine, type SlideOptions } from './slide-rules';
 
 type Engine = typeof import('./slides-engine');
@@ -37,6 +38,22 @@ export class SlideStrip {
     this.generation++;
     this.slider?.destroy(true, true);
     this.slider = undefined;
+  }
+
+  /**
+   * Drives the strip by signals, in an injection context: cleared when `cards` changes (the
+   * slider gives the slides back in their drawn order before the new ones are drawn), built in
+   * `el()` once they are drawn.
+   */
+  follow(cards: () => unknown, el: () => HTMLElement | undefined): void {
+    effect(() => {
+      cards();
+      untracked(() => this.clear());
+    });
+    afterRenderEffect(() => {
+      cards();
+      this.build(el());
+    });
   }
 
   build(el: HTMLElement | undefined): void {

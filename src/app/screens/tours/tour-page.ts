@@ -1,15 +1,5 @@
 import type { Outcome } from '../../records/envelope';
-import {
-  afterRenderEffect,
-  ChangeDetectionStrategy,
-  Component,
-  effect,
-  ElementRef,
-  inject,
-  signal,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,15 +37,7 @@ export class ToursPage {
   constructor() {
     addIcons({ heart, search });
     this.screen.onDestroy(() => this.sliderOpts3.end());
-    // The slider gives the slides back in their drawn order before the new cards are drawn.
-    effect(() => {
-      this.highlight();
-      untracked(() => this.sliderOpts3.clear());
-    });
-    afterRenderEffect(() => {
-      this.highlight();
-      this.sliderOpts3.build(this.highlightEl()?.nativeElement);
-    });
+    this.sliderOpts3.follow(this.highlight, () => this.highlightEl()?.nativeElement);
     this.screen.load();
   }
 

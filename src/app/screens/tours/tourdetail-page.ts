@@ -1,14 +1,11 @@
 import type { Outcome } from '../../records/envelope';
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   ElementRef,
   inject,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { Routes } from '@angular/router';
@@ -115,15 +112,7 @@ export class TourDetailPage {
   constructor() {
     addIcons({ add, remove, heart });
     this.screen.onDestroy(() => this.descSlider.end());
-    // The slider gives the slides back in their drawn order before another tour's are drawn.
-    effect(() => {
-      this.pictures();
-      untracked(() => this.descSlider.clear());
-    });
-    afterRenderEffect(() => {
-      this.pictures();
-      this.descSlider.build(this.slidesEl()?.nativeElement);
-    });
+    this.descSlider.follow(this.pictures, () => this.slidesEl()?.nativeElement);
     this.screen.load();
   }
 
