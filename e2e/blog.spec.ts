@@ -350,6 +350,8 @@ test.describe('blog post', () => {
         const post = visiblePage(page);
         await post.locator('.comment-box').fill('Which one is this?');
         await post.locator('ion-button.post-button').click();
+        // The shown post may have comments already: wait for the comment to have gone.
+        await expect.poll(async () => (await serverRequests(page, 'give_blog_comment')).length).toBe(1);
         await expect(post.locator('.comment-body').first()).toBeVisible();
         const postId = shown === CANADA ? '71' : '74';
         expect((await serverRequests(page, 'give_blog_comment'))[0].fields[0]).toEqual(['blog_id', postId]);
