@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   customerLogin,
   expect,
+  expectNoRequest,
   loadingOverlay,
   OFFLINE_TOAST,
   openForgetpass,
@@ -180,7 +181,7 @@ test.describe('password recovery', () => {
     // Two more ticks of the poll that would have said it again.
     await page.clock.runFor(2500);
     expect(await onlineToasts()).toBe(1);
-    expect(await serverRequests(page, 'resend_otp')).toEqual([]);
+    await expectNoRequest(page, 'resend_otp');
 
     await resend.click();
     await expect(toastMessage(page, 'success')).toHaveText(
@@ -270,7 +271,7 @@ test.describe('reset-password page', () => {
     await submit.click();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
-    expect(await serverRequests(page, 'change_password')).toEqual([]);
+    await expectNoRequest(page, 'change_password');
 
     await reset.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/onbroading$/);

@@ -3,6 +3,7 @@ import {
   customerLogin,
   deviceExits,
   expect,
+  expectNoRequest,
   OFFLINE_TOAST,
   openApp,
   pressBack,
@@ -16,6 +17,7 @@ import {
   toasts,
   visiblePage,
 } from './helpers';
+import { chooseNationality, fillSignup, NGOZI } from './form-steps';
 
 const DEMO = customerLogin;
 
@@ -35,49 +37,6 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await field(page, 'login-email').fill(email);
   await field(page, 'login-password').fill(password);
   await visiblePage(page).locator('ion-button.submit').click();
-}
-
-interface NewCustomer {
-  name: string;
-  email: string;
-  mobile: string;
-  country: string;
-  password: string;
-}
-
-const NGOZI: NewCustomer = {
-  name: 'Ngozi Eze',
-  email: 'ngozi.eze@example.com',
-  mobile: '8051234567',
-  country: 'Nigeria',
-  password: 'Lagos2026',
-};
-
-async function chooseNationality(page: Page, country: string): Promise<void> {
-  await visiblePage(page).locator('app-searchable-select button.select-field').click();
-  const list = page.locator('ion-modal:not(.overlay-hidden)').last();
-  await list.getByRole('searchbox').fill(country.slice(0, 4));
-  await list.locator('ion-item', { hasText: country }).click();
-  await expect(list).toBeHidden();
-}
-
-/** Fills every field of the sign-up page and ticks the terms box. */
-async function fillSignup(page: Page, c: NewCustomer): Promise<void> {
-  const form = visiblePage(page);
-  await field(page, 'signup-name').fill(c.name);
-  await field(page, 'signup-email').fill(c.email);
-  await form.locator('ion-radio', { hasText: 'Female' }).click();
-  await chooseNationality(page, c.country);
-  await field(page, 'signup-mobile').fill(c.mobile);
-  await field(page, 'signup-mobile').blur();
-  await field(page, 'signup-password').fill(c.password);
-  await form.locator('button.date-field').click();
-  await page
-    .locator('ion-modal:not(.overlay-hidden) ion-datetime')
-    .getByRole('button', { name: 'Done' })
-    .click();
-  await field(page, 'signup-confirm').fill(c.password);
-  await form.locator('ion-checkbox').click();
 }
 
 test.describe('the first-run road', () => {
@@ -232,7 +191,7 @@ test.describe('login page', () => {
     await logIn(page, DEMO.email, DEMO.password);
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await setOffline(page, false);
-    expect(await serverRequests(page, 'login')).toEqual([]);
+    await expectNoRequest(page, 'login');
   });
 
   test('the keyboard go key on an invalid form keeps the e-mail and shows what is missing', async ({
@@ -247,7 +206,7 @@ test.describe('login page', () => {
     ]);
     await expect(field(page, 'login-email')).toHaveValue(DEMO.email);
     await expect(visiblePage(page).locator('ion-button.submit')).toHaveAttribute('disabled', '');
-    expect(await serverRequests(page, 'login')).toEqual([]);
+    await expectNoRequest(page, 'login');
   });
 
   test('the eye button shows and hides the password; entering sets the exit policy', async ({ page }) => {
@@ -414,7 +373,7 @@ test.describe('sign-up page', () => {
     await expect(visiblePage(page).locator('.phone-code input')).toHaveValue('+1');
     await button(page, 'Sign up').click();
     await expect(toasts(page, 'error')).toHaveCount(2);
-    expect(await serverRequests(page, 'user_registration')).toEqual([]);
+    await expectNoRequest(page, 'user_registration');
 
     await field(page, 'signup-mobile').fill('8051234567');
     await button(page, 'Sign up').click();

@@ -5,6 +5,7 @@ import { openMenu } from './profile-steps';
 import {
   answerWith,
   expect,
+  expectNoRequest,
   goOffline,
   loadingOverlay,
   loadsBringingNothing,
@@ -350,8 +351,6 @@ test.describe('blog post', () => {
         const post = visiblePage(page);
         await post.locator('.comment-box').fill('Which one is this?');
         await post.locator('ion-button.post-button').click();
-        // The shown post may have comments already: wait for the comment to have gone.
-        await expect.poll(async () => (await serverRequests(page, 'give_blog_comment')).length).toBe(1);
         await expect(post.locator('.comment-body').first()).toBeVisible();
         const postId = shown === CANADA ? '71' : '74';
         expect((await serverRequests(page, 'give_blog_comment'))[0].fields[0]).toEqual(['blog_id', postId]);
@@ -585,7 +584,7 @@ test.describe('blog post', () => {
         await expect(loadingOverlay(page)).toHaveCount(0);
         await expect(post.locator('.comment-box')).toHaveValue('My first comment');
         await expect(post.getByRole('heading', { name: 'Comments (2)' })).toBeVisible();
-        if (answer === 'offline') expect(await serverRequests(page, 'give_blog_comment')).toHaveLength(0);
+        if (answer === 'offline') await expectNoRequest(page, 'give_blog_comment');
       });
     }
   });

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDashboard, openInApp } from './consultations-steps';
-import { expect, serverRequests, setOffline, test, toastMessage, toasts, visiblePage } from './helpers';
+import {
+  expect,
+  expectNoRequest,
+  serverRequests,
+  setOffline,
+  test,
+  toastMessage,
+  toasts,
+  visiblePage,
+} from './helpers';
 
 /** What a page shows: a count of matches, or their texts. */
 type Shows = [selector: string, what: number | string | string[]];
@@ -78,7 +87,7 @@ test.describe('a page built offline: the watcher alert and nothing sent, then on
       // The watcher's ticks while offline bring no second alert and send nothing.
       await page.clock.runFor(2500);
       await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
-      expect(await serverRequests(page, road.endpoint)).toEqual([]);
+      await expectNoRequest(page, road.endpoint);
 
       await setOffline(page, false);
       await expect(toastMessage(page, 'success')).toHaveText('You are online');

@@ -15,6 +15,7 @@ import {
 import { holdAnswers, storeValue } from './consultations-steps';
 import {
   expect,
+  expectNoRequest,
   goOffline,
   goOnline,
   loadingOverlay,
@@ -150,7 +151,7 @@ test.describe('chat page', () => {
       buffer: PNG,
     });
     await expect(bubbles(chat).last().locator('.bubble-image img')).toBeVisible();
-    const picture = (await serverRequests(page, 'sendMessage'))[1];
+    const picture = (await serverRequests(page, 'sendMessage', { count: 2 }))[1];
     expect((picture.fields[4][1] as UploadedFile).filename).toMatch(/^chat_photo\d+\.PNG$/);
     expect(picture.fields[3][1]).toBe('image');
     await bubbles(chat).last().locator('button.bubble-image').click();
@@ -224,7 +225,7 @@ test.describe('chat page', () => {
     await typeMessage(chat, 'And this one');
     await sendButton(chat).click();
     await expect(messageField(chat)).toHaveValue('');
-    expect((await serverRequests(page, 'sendMessage')).map((r) => r.fields[2])).toEqual([
+    expect((await serverRequests(page, 'sendMessage', { count: 2 })).map((r) => r.fields[2])).toEqual([
       ['message', 'Only once, please'],
       ['message', 'And this one'],
     ]);
@@ -244,7 +245,7 @@ test.describe('chat page', () => {
       });
       await expect(toastMessage(page, 'error')).toHaveText(message);
     }
-    expect(await serverRequests(page, 'sendMessage')).toHaveLength(0);
+    await expectNoRequest(page, 'sendMessage');
     await expect(messageField(chat)).toHaveValue('draft');
   });
 
@@ -369,7 +370,7 @@ test.describe('chat cards', () => {
     const chat = await openChatWith(page, { send_pdf: 'yes' });
     await reported;
     await typeMessage(chat, 'still typing');
-    expect(await serverRequests(page, 'sendMessage')).toEqual([]);
+    await expectNoRequest(page, 'sendMessage');
     staff.release();
     await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
     await expect.poll(async () => (await serverRequests(page, 'sendMessage')).length).toBe(1);
@@ -413,7 +414,7 @@ test.describe('chat cards', () => {
     await expect(messageField(chat)).toHaveValue('my draft');
     await sendButton(chat).click();
     await expect(messageField(chat)).toHaveValue('');
-    const [, next] = await serverRequests(page, 'sendMessage');
+    const [, next] = await serverRequests(page, 'sendMessage', { count: 2 });
     expect(next.fields[2]).toEqual(['message', 'my draft']);
     expect((next.fields[4][1] as UploadedFile).filename).toMatch(/\.pdf$/);
   });
@@ -486,7 +487,7 @@ test.describe('chat cards', () => {
         .poll(async () => (await serverRequests(page, 'get_chat_detail')).length)
         .toBeGreaterThan(ticks);
       expect(asked).toBe(sendPdf === 'yes' ? 2 : 1);
-      expect(await serverRequests(page, 'sendMessage')).toHaveLength(0);
+      await expectNoRequest(page, 'sendMessage');
       await expect(bubbles(chat)).toHaveCount(12);
     });
   }
@@ -549,7 +550,7 @@ test.describe('the one-second refresh', () => {
 
     await page.locator('ion-tab-button[tab=tab2]').click();
     await expect.poll(count).toBeGreaterThan(stopped + 1);
-    expect(await serverRequests(page, 'get_card_details')).toHaveLength(2);
+    expect(await serverRequests(page, 'get_card_details', { count: 2 })).toHaveLength(2);
 
     // The Documents page covers the tab bar; the chat page is not left, so it keeps refreshing.
     await chat.getByRole('button', { name: 'Documents' }).click();

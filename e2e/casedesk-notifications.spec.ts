@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { customer, openInApp, storeValue } from './consultations-steps';
 import {
   expect,
+  expectNoRequest,
   goOffline,
   goOnline,
   loadingOverlay,
@@ -50,7 +51,7 @@ test.describe('notifications page', () => {
     await expect(list.locator('ion-menu-button')).toHaveCount(0);
     await expectAccessible(page);
     await settled(page);
-    expect(await serverRequests(page, 'update_notification_flag')).toHaveLength(0);
+    await expectNoRequest(page, 'update_notification_flag');
     expect((await serverRequests(page, 'get_notification_list'))[0].query).toEqual({ user_id: '27' });
 
     await toggle(page).click();

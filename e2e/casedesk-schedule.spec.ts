@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { openDashboard, pick, storeValue } from './consultations-steps';
 import {
   expect,
+  expectNoRequest,
   goOffline,
   goOnline,
   loadingOverlay,
@@ -74,7 +75,7 @@ test.describe('appointment booking', () => {
     const form = await openSchedule(page);
     expect(await storeValue(page, 'isMinimize')).toBe('');
     await settled(page);
-    expect(await serverRequests(page, 'get_new_appointment')).toHaveLength(0);
+    await expectNoRequest(page, 'get_new_appointment');
     await expect(form.locator('.date-field')).toHaveText(/mm\/dd\/yyyy/);
     await expect(schedule(form)).toHaveAttribute('disabled', '');
 
@@ -335,7 +336,7 @@ test.describe('a day that passes while the page is open', () => {
     await expect(toastMessage(page, 'error')).toHaveText('Please check date and time');
     await expect(form.locator('.date-field')).toHaveText(/mm\/dd\/yyyy/);
     await expect(form.locator('.time-field')).toHaveText(/00:00/);
-    expect(await serverRequests(page, 'add_appointment')).toHaveLength(0);
+    await expectNoRequest(page, 'add_appointment');
 
     // The new today books as usual.
     await chooseSlot(form, '2027-03-16', '09:00 AM');

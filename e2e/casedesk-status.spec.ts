@@ -4,6 +4,7 @@ import { customer, openInApp, pick, storeValue } from './consultations-steps';
 import {
   deviceExits,
   expect,
+  expectNoRequest,
   goOffline,
   goOnline,
   loadingOverlay,
@@ -102,7 +103,7 @@ test.describe('status page', () => {
     await page.locator('ion-tab-button[tab=tab1]').click();
     await page.locator('ion-tab-button[tab=tab3]').click();
     await expect(visiblePage(page).locator('.empty')).toBeVisible();
-    expect(await serverRequests(page, 'get_all_activities')).toHaveLength(3);
+    expect(await serverRequests(page, 'get_all_activities', { count: 3 })).toHaveLength(3);
 
     // A section chosen in the empty state is the one shown once a case loads.
     await visiblePage(page).locator('#status-seg-2').click();
@@ -298,7 +299,7 @@ test.describe('status page', () => {
     await status.locator('#status-seg-3').click();
     await status.locator('ion-button.request', { hasText: 'Request a Report' }).click();
     await goOnline(page);
-    expect(await serverRequests(page, 'requestForRepot')).toHaveLength(0);
+    await expectNoRequest(page, 'requestForRepot');
     expect(loads).toBe(2);
     await pick(page, status.locator('ion-select.category'), 'Immigration');
     await status.locator('#status-seg-0').click();

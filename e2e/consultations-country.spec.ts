@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openDashboard, pick, question, waitingAlert } from './consultations-steps';
 import {
   expect,
+  expectNoRequest,
   loadingOverlay,
   OFFLINE_TOAST,
   serverRequests,
@@ -100,6 +101,6 @@ test.describe('offline on the consultation road', () => {
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
     await expect(waitingAlert(page)).toHaveCount(0);
     await setOffline(page, false);
-    expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);
+    await expectNoRequest(page, 'insert_eligibility_question_answer');
   });
 });

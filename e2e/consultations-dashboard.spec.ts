@@ -222,7 +222,7 @@ test.describe('dashboard', () => {
     await expect(alert).toHaveCount(0);
     await expect(dash.locator('.service-row')).toHaveCount(3);
     await page.clock.runFor(2500);
-    expect(await serverRequests(page, 'home')).toHaveLength(2);
+    expect(await serverRequests(page, 'home', { count: 2 })).toHaveLength(2);
     await expect(toasts(page, 'success')).toHaveCount(1);
     // The slider came with the connection too.
     await dash.locator('#seg-3').click();

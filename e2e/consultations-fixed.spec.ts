@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  actionSheet,
   chatShown,
   completedAlert,
   openDashboard,
@@ -9,7 +10,16 @@ import {
   selectValue,
   storeValue,
 } from './consultations-steps';
-import { expect, readStore, serverRequests, settled, test, toastMessage, visiblePage } from './helpers';
+import {
+  expect,
+  nextEvent,
+  readStore,
+  serverRequests,
+  settled,
+  test,
+  toastMessage,
+  visiblePage,
+} from './helpers';
 
 const handedOver = { country_selected: '124', consultation_type: 'immigration' };
 
@@ -31,6 +41,23 @@ async function openFixed(page: Page, path: string): Promise<void> {
   await expect(visiblePage(page).locator('.heading')).toBeVisible();
 }
 
+/** A select's first option picked through its sheet; each step follows the sheet's own events (up, gone), not a poll. */
+async function pickFirst(page: Page, select: Locator): Promise<void> {
+  const option = select.locator('ion-select-option').first();
+  await expect(option).toBeAttached();
+  const text = ((await option.textContent()) ?? '').trim();
+  const presented = await nextEvent(page, 'ionActionSheetDidPresent');
+  await select.click();
+  await presented();
+  const dismissed = await nextEvent(page, 'ionActionSheetDidDismiss');
+  await actionSheet(page)
+    .locator('.action-sheet-button')
+    .filter({ hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) })
+    .click();
+  await dismissed();
+  await expect(actionSheet(page)).toHaveCount(0);
+}
+
 /** Every select its first option (all favourable), scores and years as given. */
 async function fillAll(
   page: Page,
@@ -38,22 +65,44 @@ async function fillAll(
   scores: Record<string, string>,
   years: [string, string],
 ) {
-  for (const name of selects) {
-    await expect
-      .poll(async () => (await control(page, name).locator('ion-select-option').count()) > 0)
-      .toBe(true);
-    const first = await control(page, name).locator('ion-select-option').first().textContent();
-    await pick(page, control(page, name), (first ?? '').trim());
-  }
+  for (const name of selects) await pickFirst(page, control(page, name));
   for (const [name, value] of Object.entries(scores)) await input(page, name).fill(value);
   await input(page, years[0]).fill(years[1]);
 }
 
+const MARRIED_CANADA = 'immigrationQuestionMarriedCanadaElligibility';
+
+const MARRIED_SELECTS = [
+  'first_question',
+  'second_question',
+  'third_question',
+  'fourth_question',
+  'five_question',
+  'six_question',
+  'eight_question',
+  'tenth_question',
+  'eleven_question',
+  'twelve_question',
+  'thirteen_question',
+];
+
+const MARRIED_SCORES = { twenty_four_question: '9', twenty_five_question: '8', twenty_eight_question: '7' };
+
+/** The married form on the Canada route filled in: all favourable, the speaking score as given. */
+async function filledMarried(page: Page, speaking: string): Promise<Locator> {
+  await openFixed(page, MARRIED_CANADA);
+  await fillAll(page, MARRIED_SELECTS, { seven_question: speaking, ...MARRIED_SCORES }, [
+    'nine_question',
+    '5 years',
+  ]);
+  return visiblePage(page);
+}
+
 test.describe('fixed questionnaires', () => {
-  test('married layout on the Canada route: its option lists, the score rule, a score of 100 and an empty form', async ({
+  test('married layout on the Canada route: its option lists, asked for without a country; Submit disabled while empty', async ({
     page,
   }) => {
-    await openFixed(page, 'immigrationQuestionMarriedCanadaElligibility');
+    await openFixed(page, MARRIED_CANADA);
     const form = visiblePage(page);
     await expect(form.locator('.heading')).toHaveText('Married Eligibility Check');
     await expect(form.locator('.frame-picture')).toHaveAttribute('src', 'assets/img/user-placeholder.jpg');
@@ -68,27 +117,12 @@ test.describe('fixed questionnaires', () => {
       '18-24 years',
     );
     await expect(submitButton(page)).toHaveAttribute('disabled', '');
+  });
 
-    const selects = [
-      'first_question',
-      'second_question',
-      'third_question',
-      'fourth_question',
-      'five_question',
-      'six_question',
-      'eight_question',
-      'tenth_question',
-      'eleven_question',
-      'twelve_question',
-      'thirteen_question',
-    ];
-    const scores = {
-      seven_question: '11',
-      twenty_four_question: '9',
-      twenty_five_question: '8',
-      twenty_eight_question: '7',
-    };
-    await fillAll(page, selects, scores, ['nine_question', '5 years']);
+  test('married layout: the score rule keeps Submit disabled for a score above 10 or none', async ({
+    page,
+  }) => {
+    const form = await filledMarried(page, '11');
     const speaking = form.locator('.control', { has: page.locator('#seven_question') });
     await expect(speaking.locator('.message')).toHaveText('Please enter a score from 1 to 10');
     await expect(submitButton(page)).toHaveAttribute('disabled', '');
@@ -96,6 +130,13 @@ test.describe('fixed questionnaires', () => {
     await expect(speaking.locator('.message')).toHaveText('Please fill out this field');
     await input(page, 'seven_question').fill('10');
     await expect(speaking.locator('.message')).toHaveCount(0);
+    await expect(submitButton(page)).not.toHaveAttribute('disabled', '');
+  });
+
+  test('married layout: a score of 100 sends every answer, then the form is empty again', async ({
+    page,
+  }) => {
+    const form = await filledMarried(page, '10');
     await expect(submitButton(page)).not.toHaveAttribute('disabled', '');
 
     await submitButton(page).click();

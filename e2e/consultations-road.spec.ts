@@ -17,6 +17,7 @@ import {
 } from './consultations-steps';
 import {
   expect,
+  expectNoRequest,
   loadingOverlay,
   pressBack,
   readStore,
@@ -96,7 +97,7 @@ test.describe('the consultation road', () => {
     await pick(page, question(page, 'Have you taken a language test?'), 'Yes');
     await submit(page);
     await expect(toastMessage(page, 'error')).toHaveText('Please complete all question');
-    expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);
+    await expectNoRequest(page, 'insert_eligibility_question_answer');
 
     await answerAll(page, IMMIGRATION_SINGLE);
     const held = await holdAnswers(page, 'insert_eligibility_question_answer');
@@ -338,7 +339,7 @@ test.describe('the consultation road', () => {
     await submit(page);
     await expect(toastMessage(page, 'error')).toHaveText('Please complete all question');
     await expect(actionSheet(page)).toHaveCount(0);
-    expect(await serverRequests(page, 'insert_eligibility_question_answer')).toEqual([]);
+    await expectNoRequest(page, 'insert_eligibility_question_answer');
     expect(await storeValue(page, 'send_pdf')).toBeUndefined();
   });
 });

@@ -79,13 +79,14 @@ export async function openAsCustomer(page: Page, extra: Record<string, StoreValu
 export const OFFLINE_TOAST = 'No internet connection, please connect to internet and try again';
 
 const STORE_PREFIX = 'tarnwell.';
-const BASE_PORT = Number(process.env['E2E_PORT'] ?? 4310);
+/** E2E_PORT pins worker n's server to E2E_PORT + n; without it each server takes a port the OS finds free. */
+const PINNED_PORT = process.env['E2E_PORT'] ? Number(process.env['E2E_PORT']) : undefined;
 const SERVER_ENTRY = 'stand-in-server/main.mjs';
 const READY_LINE = /stand-in server on (http:\/\/\S+)/;
 
 /**
- * Each worker runs its own stand-in server on BASE_PORT + its parallel index, so workers never share
- * server state; every test starts from a freshly reset server and a fresh browser context.
+ * Each worker runs its own stand-in server, so workers (and other test runs on the machine) never
+ * share server state or ports; every test starts from a freshly reset server and a fresh browser context.
  */
 export const test = base.extend<{ resetServer: void }, { standInServer: StandInServer }>({
   standInServer: [
@@ -95,7 +96,8 @@ export const test = base.extend<{ resetServer: void }, { standInServer: StandInS
       if (!existsSync(join(staticDir, 'index.html'))) {
         throw new Error(`${staticDir}/index.html is missing: run \`npm run build:test\` first.`);
       }
-      const server = await startServer(root, staticDir, BASE_PORT + workerInfo.parallelIndex);
+      const port = PINNED_PORT === undefined ? 0 : PINNED_PORT + workerInfo.parallelIndex;
+      const server = await startServer(root, staticDir, port);
       await use({ url: server.url, port: server.port });
       await server.stop();
     },
@@ -125,7 +127,7 @@ interface RunningServer {
 }
 
 async function startServer(root: string, staticDir: string, port: number): Promise<RunningServer> {
-  // A worker that replaces a failed one may start before the old server has let go of the port.
+  // A pinned port: a worker that replaces a failed one may start before the old server has let go of it.
   const deadline = Date.now() + 15_000;
   for (;;) {
     try {
@@ -149,7 +151,7 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
   const remember = (chunk: Buffer) => {
     log.push(chunk.toString());
     if (log.length > 50) log.shift();
-    if (process.env['E2E_SERVER_LOG']) process.stderr.write(`[stand-in ${port}] ${chunk.toString()}`);
+    if (process.env['E2E_SERVER_LOG']) process.stderr.write(`[stand-in ${child.pid}] ${chunk.toString()}`);
   };
   child.stderr.on('data', remember);
   const killOnExit = () => child.kill('SIGKILL');
@@ -179,7 +181,8 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
         clearTimeout(timer);
         child.stdout.removeAllListeners('data');
         child.stdout.on('data', remember);
-        resolveStart({ url: match[1].replace(/\/$/, ''), port, stop });
+        const url = match[1].replace(/\/$/, '');
+        resolveStart({ url, port: Number(new URL(url).port), stop });
       }
     });
     child.once('exit', (code, signal) => {
@@ -187,9 +190,7 @@ function launchServer(root: string, staticDir: string, port: number): Promise<Ru
       process.off('exit', killOnExit);
       const output = log.join('');
       if (/EADDRINUSE/.test(output))
-        rejectStart(
-          new PortBusyError(`port ${port} is in use (E2E_PORT moves the test servers):\n${output}`),
-        );
+        rejectStart(new PortBusyError(`port ${port} is in use (unset E2E_PORT, or move it):\n${output}`));
       else
         rejectStart(new Error(`stand-in server exited (${signal ?? code}) before it was ready:\n${output}`));
     });
@@ -295,6 +296,24 @@ export function toastMessage(page: Page, kind?: ToastKind): Locator {
 /** The app's loading overlay while it is presented. */
 export function loadingOverlay(page: Page): Locator {
   return page.locator('ion-loading.custom-loading:not(.overlay-hidden)');
+}
+
+/**
+ * Starts listening for the next `type` event that reaches the document (Ionic's overlay events, such
+ * as `ionActionSheetDidDismiss`, bubble up to it); the function it gives resolves once it has come.
+ * Call it before the step that causes the event.
+ */
+export async function nextEvent(page: Page, type: string): Promise<() => Promise<void>> {
+  const waiting = await page.evaluateHandle(
+    (name) => ({
+      came: new Promise<void>((r) => document.addEventListener(name, () => r(), { once: true })),
+    }),
+    type,
+  );
+  return async () => {
+    await waiting.evaluate((w) => w.came);
+    await waiting.dispose();
+  };
 }
 
 /** The topmost presented modal. */
@@ -422,6 +441,8 @@ export async function swipe(
   dx: number,
   { hold = 0, y, inset = 30, steps = 12 }: { hold?: number; y?: number; inset?: number; steps?: number } = {},
 ): Promise<void> {
+  // A drag is no tap: it does not wait for a request's input hold by itself.
+  await inputFree(page);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe: the target is not laid out');
   const at = box.y + (y ?? box.height / 2);
@@ -447,39 +468,129 @@ function trackRequests(page: Page): void {
   page.on('requestfailed', done);
 }
 
+/** Two frames drawn: what the app did in answer to the last step is on screen. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+/** How many transitions and animations are moving now; endless ones (spinners) are left out. */
+function movingAnimations(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        .length,
+  );
+}
+
 /**
  * Resolves once the app has answered what the test just did: it has drawn two frames since, no
  * request of its own is on its way, and no transition or overlay is still moving. Checks that
  * something did not happen come after it.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
+  await nextFrames(page);
   await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
+  await expect.poll(() => movingAnimations(page)).toBe(0);
+  await inputFree(page);
 }
 
-/** The API requests the stand-in server received since the test began, optionally of one endpoint. */
-export async function serverRequests(
-  source: Page | APIRequestContext,
-  endpoint?: string,
-): Promise<ServerRequest[]> {
+/** The app takes input again: no request holds it (its loading overlay has come and gone). */
+export async function inputFree(page: Page): Promise<void> {
+  await expect(page.locator('.input-hold')).toHaveCount(0);
+}
+
+/**
+ * Resolves once what the page shows has come to rest, as a person would look at it: two frames
+ * drawn, no page transition or overlay still moving (endless spinners aside), the page that left
+ * no longer shown, the fonts and the pictures in view loaded. Requests may still be on their way.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await nextFrames(page);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const unrest: string[] = [];
+          const moving = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          if (moving.length) unrest.push(`${moving.length} animation(s) running`);
+          // Ionic hides the page that left (z-index 100) a frame after its transition.
+          const leaving = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].filter(
+            (p) => p.style.zIndex === '100' && p.checkVisibility(),
+          );
+          if (leaving.length) unrest.push('the page that left is still shown');
+          if (document.fonts.status !== 'loaded') unrest.push('fonts loading');
+          const pictures: HTMLImageElement[] = [];
+          const collect = (root: Document | ShadowRoot) => {
+            pictures.push(...root.querySelectorAll('img'));
+            for (const el of root.querySelectorAll('*')) if (el.shadowRoot) collect(el.shadowRoot);
+          };
+          collect(document);
+          for (const img of pictures) {
+            const box = img.getBoundingClientRect();
+            const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            if (!img.complete && inView && img.checkVisibility()) unrest.push(`picture loading: ${img.src}`);
+          }
+          return unrest;
+        }),
+      { message: 'the page to come to rest' },
+    )
+    .toEqual([]);
+}
+
+/** The API requests the stand-in server has received since the test began, as they are now. */
+async function requestLog(source: Page | APIRequestContext, endpoint?: string): Promise<ServerRequest[]> {
   const request = 'goto' in source ? source.request : source;
   const response = await request.get('/__test/requests');
   if (!response.ok()) throw new Error(`GET /__test/requests answered ${response.status()}`);
   const all = (await response.json()) as ServerRequest[];
   return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint);
+}
+
+/**
+ * The API requests the stand-in server has received since the test began, optionally of one
+ * endpoint, once at least `count` (default 1) of them are there: the app's request may still be on
+ * its way when the test reads the log. Fails, naming the endpoint, when they have not come within
+ * `timeout` (the expect timeout). That a request was not sent is checked with `expectNoRequest`.
+ */
+export async function serverRequests(
+  source: Page | APIRequestContext,
+  endpoint?: string,
+  { count = 1, timeout }: { count?: number; timeout?: number } = {},
+): Promise<ServerRequest[]> {
+  if (!(count >= 1))
+    throw new Error('serverRequests waits for a request: check with expectNoRequest that none came');
+  const what = `${count === 1 ? 'a' : `${count}`} ${endpoint === undefined ? 'API' : `"${endpoint}"`} request${count === 1 ? '' : 's'}`;
+  let found: ServerRequest[] = [];
+  await expect
+    .poll(async () => (found = await requestLog(source, endpoint)).length, {
+      message: `the stand-in server to have received ${what} (for none, use expectNoRequest)`,
+      timeout,
+      intervals: [50, 100, 250, 500],
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+/**
+ * No request to `endpoint` has reached the stand-in server. Call it after an event that proves the
+ * app would have sent it by then (the answer to the same step on screen, a toast, a later request);
+ * a request to it that is still on its way is waited for, and counted.
+ */
+export async function expectNoRequest(page: Page, endpoint: string): Promise<void> {
+  await nextFrames(page);
+  const path = `/api/${endpoint}`;
+  await expect
+    .poll(() => [...(inFlight.get(page) ?? [])].filter((r) => new URL(r.url()).pathname === path).length, {
+      message: `the "${endpoint}" requests on their way to have been answered`,
+    })
+    .toBe(0);
+  expect(await requestLog(page, endpoint), `"${endpoint}" requests the stand-in server received`).toEqual([]);
 }
 
 /**

@@ -1,21 +1,30 @@
 // An answer that comes after its screen is gone is still handled: its store writes, toasts,
 // alerts and navigation take place; only the gone screen's own view is left alone.
 import type { Page } from '@playwright/test';
-import { customer, holdAnswers, openDashboard, pick, showDeals, storeValue } from './consultations-steps';
+import { customer, holdAnswers, openDashboard, showDeals, storeValue } from './consultations-steps';
+import {
+  askForCode,
+  codePopup,
+  input,
+  MAASAI,
+  openForgetpassFilled,
+  openLogin,
+  openReset,
+  openSchedule,
+  shown,
+  tap,
+} from './form-steps';
 import {
   customerLogin,
   expect,
   loadingOverlay,
   openApp,
-  openForgetpass,
   pressBack,
   readStore,
   seedStore,
   serverRequests,
   test,
   toastMessage,
-  visibleModal,
-  visiblePage,
 } from './helpers';
 import { openAs } from './profile-steps';
 
@@ -33,36 +42,6 @@ interface Road {
   screen: string;
   /** What the answer must still bring about. */
   expect: (page: Page) => Promise<void>;
-}
-
-const MAASAI = 'Maasai Mara Wildlife Safari';
-
-const shown = visiblePage;
-const input = (page: Page, id: string) => shown(page).locator(`#${id} input:not(.cloned-input)`);
-const tap = (selector: string) => (page: Page) => shown(page).locator(selector).click();
-
-async function openSchedule(page: Page): Promise<void> {
-  const dash = await openDashboard(page);
-  await dash.getByText('Schedule Appointment').click();
-  await expect(page).toHaveURL(/\/schedule$/);
-  const form = shown(page);
-  // The date panel starts on today.
-  await form.locator('.date-field').click();
-  await form.locator('.time-field').click();
-  await form.locator('.chip', { hasText: '04:00 PM' }).click();
-  await pick(page, form.locator('ion-select[formcontrolname=subject]'), 'Study');
-  await form.locator('ion-textarea[formcontrolname=description] textarea').fill('Visa <i>renewal</i>');
-  await form.locator('ion-input[formcontrolname=first_name] input').fill('Amara');
-  await form.locator('ion-input[formcontrolname=last_name] input').fill('Okafor');
-  await form.locator('ion-input[formcontrolname=email] input').fill(customer.email);
-  await form.locator('ion-input[formcontrolname=mobile] input').fill('+234803123');
-  await pick(page, form.locator('ion-select[formcontrolname=address]'), 'Abuja - Wuse II');
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await openApp(page);
-  await shown(page).getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
 }
 
 /** Login left past the overlay (the hardware back only warns of the exit there). */
@@ -85,31 +64,6 @@ function loginRoad(name: string, seed: Record<string, string>, to: RegExp, lande
       expect(await readStore(page)).toMatchObject({ is_login: 'true', id: '27', first_name: 'Amara' });
     },
   };
-}
-
-async function openForgetpassFilled(page: Page): Promise<void> {
-  await openForgetpass(page);
-  await input(page, 'forget-email').fill(customerLogin.email);
-}
-
-const askForCode = (page: Page) => shown(page).getByRole('button', { name: 'Submit' }).click();
-const codePopup = (page: Page) => visibleModal(page).getByRole('heading', { name: 'Enter 4 Digits Code' });
-
-async function openReset(page: Page): Promise<void> {
-  await openForgetpassFilled(page);
-  await askForCode(page);
-  await expect(codePopup(page)).toBeVisible();
-  const popup = visibleModal(page);
-  const firstBox = popup.locator('ion-input-otp input:not(.cloned-input)').first();
-  // The popup focuses it once shown; typing before that would be cut short.
-  await expect(firstBox).toBeFocused();
-  await firstBox.pressSequentially('4321');
-  await popup.getByRole('button', { name: 'Reset Password' }).click();
-  await expect(page).toHaveURL(/\/resetpassword$/);
-  await input(page, 'reset-password').fill('Harbour7');
-  await input(page, 'reset-confirm').fill('Harbour7');
-  // The closed popup has handed the back button back to the page.
-  await expect.poll(() => storeValue(page, 'isMinimize')).toBe('');
 }
 
 const roads: Road[] = [

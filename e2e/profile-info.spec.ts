@@ -3,6 +3,7 @@ import { pick } from './consultations-steps';
 import { expectAccessible } from './axe';
 import {
   expect,
+  expectNoRequest,
   goOffline,
   loadingOverlay,
   OFFLINE_TOAST,
@@ -120,7 +121,7 @@ test.describe('refer and earn', () => {
     await failed;
     expect(opened).toEqual([]);
     await expect(toasts(page)).toHaveCount(0);
-    expect(await serverRequests(page, 'refAndErn')).toHaveLength(0);
+    await expectNoRequest(page, 'refAndErn');
 
     const [tab] = await Promise.all([page.waitForEvent('popup'), refer.locator('.share-WhatsApp').click()]);
     expect(tab.url()).toBe(
@@ -186,7 +187,7 @@ test.describe('refer and earn', () => {
     await goOffline(page);
     await share();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
-    expect(await serverRequests(page, 'refAndErn')).toHaveLength(0);
+    await expectNoRequest(page, 'refAndErn');
     await expect(refer.locator('.link')).toHaveText(
       `${baseURL}/refer/referImmigration/27/Personal/Immigration`,
     );

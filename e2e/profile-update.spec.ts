@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import {
   expect,
+  expectNoRequest,
   goOffline,
   goOnline,
   loadingOverlay,
@@ -129,7 +130,7 @@ test.describe('update-profile page', () => {
       image: '/uploads/profile/amara.jpg',
     });
     // The profile page was fetched anew, and the next login brings the new name.
-    expect(await serverRequests(page, 'get_profile')).toHaveLength(3);
+    expect(await serverRequests(page, 'get_profile', { count: 3 })).toHaveLength(3);
     const login = await page.request.post('/api/login', {
       form: { email: 'amara.okafor@example.com', password: 'Travel2026', device_token: '' },
     });
@@ -264,7 +265,7 @@ test.describe('update-profile page', () => {
     await fill(page, 'Name', 'Amara Offline');
     await submit(page).click();
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
-    expect(await serverRequests(page, 'update_profile')).toHaveLength(0);
+    await expectNoRequest(page, 'update_profile');
     await expect(field(page, 'Name')).toHaveValue('Amara Offline');
   });
 
@@ -284,7 +285,7 @@ test.describe('update-profile page', () => {
     await expect(field(page, 'Mobile number')).toHaveValue('8031234567');
     await expect(field(page, 'Name')).toHaveValue('Amara Offline');
     await expect(preview(page)).toHaveAttribute('src', chosen!);
-    expect(await serverRequests(page, 'get_profile')).toHaveLength(2);
+    expect(await serverRequests(page, 'get_profile', { count: 2 })).toHaveLength(2);
 
     await submit(page).click();
     await expect(page).toHaveURL(/\/profile$/);

@@ -4,6 +4,7 @@ import {
   customerLogin,
   deviceExits,
   expect,
+  expectNoRequest,
   launchByPush,
   openApp,
   openPush,
@@ -82,7 +83,7 @@ test.describe('start-up on a phone', () => {
         await expect(
           page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' }),
         ).toBeVisible();
-        expect(await serverRequests(page, 'home')).toEqual([]);
+        await expectNoRequest(page, 'home');
       },
     ],
     [

@@ -4,6 +4,7 @@ import { holdAnswers, openDashboard, openInApp, showDeals, storeValue } from './
 import {
   answerWith,
   expect,
+  expectNoRequest,
   goOffline,
   loadingOverlay,
   loadsBringingNothing,
@@ -282,7 +283,7 @@ test.describe('tour detail', () => {
     // The same tour again loads nothing new.
     await openPush(page, { perm1: 'Tour', perm2: '504' });
     await settled(page);
-    expect(await serverRequests(page, 'get_tour_details')).toHaveLength(2);
+    expect(await serverRequests(page, 'get_tour_details', { count: 2 })).toHaveLength(2);
   });
 
   test.describe('a load that brings nothing keeps the footer disabled', () => {
@@ -328,7 +329,7 @@ test.describe('tour detail', () => {
         await expect(counter(page, 'infant').count).toHaveText('1');
         await expect(footer(page)).toHaveText('N1,250,000 Continue to buy');
         expect(await storeValue(page, 'booking_details')).toBeUndefined();
-        if (answer === 'offline') expect(await serverRequests(page, 'bookingQuote')).toHaveLength(0);
+        if (answer === 'offline') await expectNoRequest(page, 'bookingQuote');
       });
     }
   });
@@ -365,7 +366,7 @@ test.describe('favourites', () => {
     await visiblePage(page).locator('.fav-button').click();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Favorite (0)');
     await expect(visiblePage(page).locator('.card')).toHaveCount(0);
-    expect(await serverRequests(page, 'get_favorites_list')).toHaveLength(2);
+    expect(await serverRequests(page, 'get_favorites_list', { count: 2 })).toHaveLength(2);
 
     await visiblePage(page).locator('.frame-back').click();
     await visiblePage(page).locator('.location', { hasText: 'Maasai Mara' }).click();
@@ -424,7 +425,7 @@ test.describe('tour search', () => {
     await expect(search.getByText('Top Locations')).toBeVisible();
     await search.locator('.search-field').fill('safari');
     await settled(page);
-    expect(await serverRequests(page, 'get_tour_list')).toHaveLength(0);
+    await expectNoRequest(page, 'get_tour_list');
     await search.locator('.search-button').click();
     await expect(search.locator('.searched')).toHaveText('You searched for “safari”');
     await expect(search.getByText('Check out results below')).toBeVisible();
@@ -521,7 +522,7 @@ test.describe('tour search', () => {
     await expect(search.locator('.searched')).toHaveText('You searched for “”');
     await search.locator('.search-button').click();
     await expect(search.locator('.searched')).toHaveCount(0);
-    expect(await serverRequests(page, 'get_tour_list')).toHaveLength(0);
+    await expectNoRequest(page, 'get_tour_list');
   });
 
   const answers: [string, object | number | 'offline', string | null][] = [
