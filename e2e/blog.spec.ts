@@ -3,10 +3,12 @@ import { expectAccessible } from './axe';
 import { openDashboard, openInApp, storeValue } from './consultations-steps';
 import { openMenu } from './profile-steps';
 import {
+  answerWith,
   expect,
   expectNoRequest,
   goOffline,
   loadingOverlay,
+  loadsBringingNothing,
   OFFLINE_TOAST,
   openPush,
   pressBack,
@@ -545,19 +547,9 @@ test.describe('blog post', () => {
   });
 
   test.describe('a load that brings nothing shows the empty post', () => {
-    const cases: [string, object | number, string][] = [
-      [
-        'a failure answer',
-        { status: 'FAILED', message: 'This post is no longer available' },
-        'This post is no longer available',
-      ],
-      ['a transport error', 500, 'Oops! Something went wrong'],
-    ];
-    for (const [name, answer, message] of cases) {
+    for (const [name, answer, message] of loadsBringingNothing('This post is no longer available')) {
       test(name, async ({ page }) => {
-        await page.route('**/api/get_blog_details*', (r) =>
-          typeof answer === 'number' ? r.fulfill({ status: answer, body: '' }) : r.fulfill({ json: answer }),
-        );
+        await page.route('**/api/get_blog_details*', (r) => answerWith(r, answer));
         const post = await openPost(page, '71');
         await expect(toastMessage(page, 'error')).toHaveText(message);
         await expect(loadingOverlay(page)).toHaveCount(0);

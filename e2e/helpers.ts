@@ -9,6 +9,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from '@playwright/test';
 
 export { expect };
@@ -590,4 +591,22 @@ export async function expectNoRequest(page: Page, endpoint: string): Promise<voi
     })
     .toBe(0);
   expect(await requestLog(page, endpoint), `"${endpoint}" requests the stand-in server received`).toEqual([]);
+}
+
+/**
+ * The ways a screen's load can bring nothing: a failure answer with `message`, and a transport
+ * error; each with the toast it shows.
+ */
+export function loadsBringingNothing(message: string): [string, object | number, string][] {
+  return [
+    ['a failure answer', { status: 'FAILED', message }, message],
+    ['a transport error', 500, 'Oops! Something went wrong'],
+  ];
+}
+
+/** Answers an intercepted request: a status without a body, or a JSON envelope. */
+export function answerWith(route: Route, answer: object | number): Promise<void> {
+  return typeof answer === 'number'
+    ? route.fulfill({ status: answer, body: '' })
+    : route.fulfill({ json: answer });
 }

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { holdAnswers, openDashboard, openInApp, showDeals, storeValue } from './consultations-steps';
 import {
+  answerWith,
   expect,
   expectNoRequest,
   goOffline,
   loadingOverlay,
+  loadsBringingNothing,
   OFFLINE_TOAST,
   openPush,
   serverRequests,
@@ -285,19 +287,9 @@ test.describe('tour detail', () => {
   });
 
   test.describe('a load that brings nothing keeps the footer disabled', () => {
-    const cases: [string, object | number, string][] = [
-      [
-        'a failure answer',
-        { status: 'FAILED', message: 'This tour is no longer offered' },
-        'This tour is no longer offered',
-      ],
-      ['a transport error', 500, 'Oops! Something went wrong'],
-    ];
-    for (const [name, answer, message] of cases) {
+    for (const [name, answer, message] of loadsBringingNothing('This tour is no longer offered')) {
       test(name, async ({ page }) => {
-        await page.route('**/api/get_tour_details*', (r) =>
-          typeof answer === 'number' ? r.fulfill({ status: answer, body: '' }) : r.fulfill({ json: answer }),
-        );
+        await page.route('**/api/get_tour_details*', (r) => answerWith(r, answer));
         await openDetail(page, '501');
         await expect(toastMessage(page, 'error')).toHaveText(message);
         await expect(loadingOverlay(page)).toHaveCount(0);

@@ -5,6 +5,7 @@ import {
   text,
   type CallOptions,
   type Caller,
+  type Outcome,
   type Envelope,
   formOf,
 } from './read';
@@ -68,7 +69,7 @@ export function login(
   call: Caller,
   f: { email: string; password: string; device_token: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post('login', { email: f.email, password: f.password, device_token: f.device_token }, steps);
 }
 
@@ -84,7 +85,7 @@ export interface Registration {
   nationality: string;
 }
 
-export function userRegistration(call: Caller, r: Registration, steps: CallOptions): Promise<boolean> {
+export function userRegistration(call: Caller, r: Registration, steps: CallOptions): Promise<Outcome> {
   const form = formOf({
     email: r.email,
     name: r.name,
@@ -100,19 +101,19 @@ export function userRegistration(call: Caller, r: Registration, steps: CallOptio
   return call.upload('user_registration', form, steps);
 }
 
-export function getCategory(call: Caller, loaded: (categories: MainCategory[]) => void): Promise<boolean> {
-  return call.get('get_category', null, { onSuccess: (answer) => loaded(readCategories(answer)) });
+export function getCategory(call: Caller, steps: CallOptions): Promise<Outcome> {
+  return call.get('get_category', null, steps);
 }
 
-export function forgotPassword(call: Caller, email: string, steps: CallOptions): Promise<boolean> {
+export function forgotPassword(call: Caller, email: string, steps: CallOptions): Promise<Outcome> {
   return call.post('forgot_password', { email, device_token: '' }, steps);
 }
 
-export function verifyOtp(call: Caller, otp: string, userid: unknown, steps: CallOptions): Promise<boolean> {
+export function verifyOtp(call: Caller, otp: string, userid: unknown, steps: CallOptions): Promise<Outcome> {
   return call.post('verify_otp', { otp, userid }, steps);
 }
 
-export function resendOtp(call: Caller, id: unknown, steps: CallOptions): Promise<boolean> {
+export function resendOtp(call: Caller, id: unknown, steps: CallOptions): Promise<Outcome> {
   return call.post('resend_otp', { id }, steps);
 }
 
@@ -121,6 +122,6 @@ export function changePassword(
   forgot_user_id: unknown,
   password: string,
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post('change_password', { forgot_user_id, password }, steps);
 }

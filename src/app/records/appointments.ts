@@ -1,5 +1,5 @@
 import { readDateTime } from './date-time';
-import { formOf, isRecord, text, type Caller, type CallOptions, type Envelope } from './read';
+import { formOf, isRecord, text, type Caller, type Outcome, type CallOptions, type Envelope } from './read';
 
 /** One bookable time of the chosen day. */
 export interface TimeSlot {
@@ -42,7 +42,7 @@ export function getNewAppointment(
   call: Caller,
   q: { user_id: string; selectedDate: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get('get_new_appointment', { user_id: q.user_id, selectedDate: q.selectedDate }, steps);
 }
 
@@ -60,7 +60,7 @@ export interface AppointmentBooking {
   subject: string;
 }
 
-export function addAppointment(call: Caller, b: AppointmentBooking, steps: CallOptions): Promise<boolean> {
+export function addAppointment(call: Caller, b: AppointmentBooking, steps: CallOptions): Promise<Outcome> {
   const form = formOf({
     user_id: b.user_id,
     slot_id: b.slot_id,

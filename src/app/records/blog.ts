@@ -1,4 +1,12 @@
-import { type Caller, type CallOptions, type Envelope, isRecord, recordsOf, text } from './read';
+import {
+  type Caller,
+  type Outcome,
+  type CallOptions,
+  type Envelope,
+  isRecord,
+  recordsOf,
+  text,
+} from './read';
 
 /** A post as the lists give it (`blog_data`, `similar_blog_data`), ready to show. */
 export interface BlogTeaser {
@@ -61,7 +69,7 @@ export function readCommentCount(answer: Envelope): string {
 
 // The blog's requests, each endpoint with its fields in the server's order.
 
-export function getBlogList(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getBlogList(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_blog_list', { user_id }, steps);
 }
 
@@ -70,7 +78,7 @@ export function getBlogSearchList(
   user_id: string,
   search_text: string,
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get('get_blog_search_list', { user_id, search_text }, steps);
 }
 
@@ -79,7 +87,7 @@ export function getBlogDetails(
   blog_id: string,
   user_id: string,
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get('get_blog_details', { blog_id, user_id }, steps);
 }
 
@@ -87,7 +95,7 @@ export function giveBlogComment(
   call: Caller,
   c: { blog_id: string; comment: string; user_id: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post(
     'give_blog_comment',
     { blog_id: c.blog_id, comment: c.comment, user_id: c.user_id },

@@ -1,4 +1,4 @@
-import { isRecord, text, type Caller, type CallOptions, type Envelope } from './read';
+import { isRecord, text, type Caller, type Outcome, type CallOptions, type Envelope } from './read';
 
 /** One activity or ticket as the server sends it; every field is kept for the status popup. */
 export type CaseItem = Record<string, unknown>;
@@ -161,7 +161,7 @@ export function getAllActivities(
   call: Caller,
   q: { consultation_type: string; user_id: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get(
     'get_all_activities',
     { consultation_type: q.consultation_type, user_id: q.user_id },
@@ -169,11 +169,11 @@ export function getAllActivities(
   );
 }
 
-export function requestForEdit(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function requestForEdit(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('requestForEdit', { user_id }, steps);
 }
 
-export function requestForRepot(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function requestForRepot(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('requestForRepot', { user_id }, steps);
 }
 
@@ -181,7 +181,7 @@ export function insertTicketComment(
   call: Caller,
   c: { user_id: string; message: string; ticketid: unknown },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post(
     'insert_ticket_comment',
     { user_id: c.user_id, message: c.message, ticketid: c.ticketid },

@@ -51,7 +51,7 @@ describe('formats and tables', () => {
     const times = ['2026-03-04 00:05:00', '2026-03-04 15:05:00', 'nonsense'].map((time_sent) => ({
       time_sent,
     }));
-    expect(readConversation({ status: 'SUCCESS', data: times }, '143').map((m) => m.shortTime)).toEqual([
+    expect(readConversation({ status: 'SUCCESS', data: times }, '143').map((m) => m.timeShown)).toEqual([
       '12:05 AM',
       '3:05 PM',
       '',
@@ -118,12 +118,13 @@ describe('sendMessage', () => {
   async function partsSent(attachment?: { media_file_type: string; file: Blob; name: string }) {
     let form: FormData | undefined;
     const call: Caller = {
-      get: () => Promise.resolve(true),
-      post: () => Promise.resolve(true),
+      get: () => Promise.resolve('success' as const),
+      post: () => Promise.resolve('success' as const),
+      run: () => Promise.resolve('success' as const),
       upload: (path, body) => {
         expect(path).toBe('sendMessage');
         form = typeof body === 'function' ? body() : body;
-        return Promise.resolve(true);
+        return Promise.resolve('success' as const);
       },
     };
     await sendMessage(

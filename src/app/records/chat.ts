@@ -1,4 +1,13 @@
-import { formOf, isRecord, listOf, text, type Caller, type CallOptions, type Envelope } from './read';
+import {
+  formOf,
+  isRecord,
+  listOf,
+  text,
+  type Caller,
+  type Outcome,
+  type CallOptions,
+  type Envelope,
+} from './read';
 import { shortTime } from './date-time';
 import { MONTHS } from './months';
 
@@ -35,7 +44,7 @@ export interface ChatMessage {
   /** What its bubble shows, by the table of its side. */
   kind: FileKind;
   /** `time_sent` as "3:05 PM"; empty when unreadable. */
-  shortTime: string;
+  timeShown: string;
 }
 
 /** A day of the Documents page (`data` of `get_all_staff_chat_detail`). */
@@ -199,7 +208,7 @@ function readMessage(m: Record<string, unknown>, index: number, contactId: strin
     own,
     picture: text(m[own ? 'company_profile_image' : 'staff_profile_image']),
     kind: bubbleKind(ext, own),
-    shortTime: shortTime(readDate(time)),
+    timeShown: shortTime(readDate(time)),
   };
 }
 
@@ -236,7 +245,7 @@ export function readDocumentDays(answer: Envelope): DocumentDay[] {
 }
 
 /** The card answer: the eligibility percentage (0 when none) and the pending quote (null when none). */
-export interface ChatCards {
+export interface ChatCardsAnswer {
   question_ans_percentage: string;
   temp_book_quote: BookQuoteCard | null;
 }
@@ -257,7 +266,7 @@ export function hasEligibility(percentage: string): boolean {
   return value !== 0 && !Number.isNaN(value);
 }
 
-export function readCards(answer: Envelope): ChatCards {
+export function readCards(answer: Envelope): ChatCardsAnswer {
   const quote = answer['temp_book_quote'];
   return {
     question_ans_percentage: text(answer['question_ans_percentage']),
@@ -282,7 +291,7 @@ export function readReportLink(answer: Envelope): string {
 
 // The chat's and the Documents page's requests, each endpoint with its fields in the server's order.
 
-export function getAssignedStaff(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getAssignedStaff(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_assigned_staff', { user_id }, steps);
 }
 
@@ -291,7 +300,7 @@ export function getChatDetail(
   call: Caller,
   c: { user_id: string; staff_id: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get('get_chat_detail', { user_id: c.user_id, staff_id: c.staff_id }, steps);
 }
 
@@ -304,7 +313,7 @@ export interface OutgoingMessage {
 }
 
 /** Multipart, built when the request goes out; the answer is the whole conversation. */
-export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions): Promise<boolean> {
+export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions): Promise<Outcome> {
   const a = m.attachment;
   return call.upload(
     'sendMessage',
@@ -320,23 +329,23 @@ export function sendMessage(call: Caller, m: OutgoingMessage, steps: CallOptions
   );
 }
 
-export function getCardDetails(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getCardDetails(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_card_details', { user_id }, steps);
 }
 
 /** Makes the eligibility report; the answer's `download_link` is where it can be had. */
-export function genratePDFEligibility(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function genratePDFEligibility(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.post('genratePDFEligibility', { user_id }, steps);
 }
 
-export function closeEligibilityCard(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function closeEligibilityCard(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('close_eligibility_card', { user_id }, steps);
 }
 
-export function closeBookQuote(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function closeBookQuote(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('close_book_quote', { user_id }, steps);
 }
 
-export function getAllStaffChatDetail(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getAllStaffChatDetail(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_all_staff_chat_detail', { user_id }, steps);
 }

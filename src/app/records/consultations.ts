@@ -1,4 +1,13 @@
-import { listOf, PayloadError, recordsOf, text, type CallOptions, type Caller, type Envelope } from './read';
+import {
+  listOf,
+  PayloadError,
+  recordsOf,
+  text,
+  type CallOptions,
+  type Caller,
+  type Outcome,
+  type Envelope,
+} from './read';
 
 /** A service row of the dashboard's consultations section (`sub_menu_data`), ready to show. */
 export interface ServiceMenuItem {
@@ -133,19 +142,26 @@ export interface QuestionsFor {
 export function getEligibilityQuestions(
   call: Caller,
   what: QuestionsFor,
-  loaded: (answer: Envelope) => void,
-): Promise<boolean> {
+  steps: CallOptions,
+): Promise<Outcome> {
   const query: Record<string, unknown> = {
     eligibility_form_type: what.eligibility_form_type,
     consultation_type: what.consultation_type,
   };
   if (what.country_id !== undefined) query['country_id'] = what.country_id;
-  return call.get('get_eligibility_question', query, { onSuccess: loaded });
+  return call.get('get_eligibility_question', query, steps);
 }
 
-/** The dashboard's feed. */
-export function getHome(call: Caller, steps: CallOptions): Promise<boolean> {
-  return call.get('home', null, steps);
+/** The dashboard feed's endpoint, also asked for at start-up without a screen. */
+export const HOME_PATH = 'home';
+
+/** The dashboard's feed; `early`, the answer of the same request sent at start-up, in its place. */
+export function getHome(
+  call: Caller,
+  early: Promise<Envelope> | undefined,
+  steps: CallOptions,
+): Promise<Outcome> {
+  return early ? call.run(() => early, steps) : call.get(HOME_PATH, null, steps);
 }
 
 /** The questionnaire's submission: a multipart body, built when the request goes. */
@@ -153,6 +169,6 @@ export function insertEligibilityQuestionAnswer(
   call: Caller,
   form: () => FormData,
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.upload('insert_eligibility_question_answer', form, steps);
 }

@@ -1,4 +1,4 @@
-import { recordsOf, text, type Caller, type Envelope } from './read';
+import { recordsOf, text, type Caller, type CallOptions, type Outcome, type Envelope } from './read';
 
 /** A country of `country_data`, for the nationality select and the destination select. */
 export interface Country {
@@ -31,11 +31,7 @@ export function readCountries(answer: Envelope): Country[] {
  * `get_country`: every country for the sign-up, or the destinations of one consultation line
  * (`consultation_id`) for the country page.
  */
-export function getCountries(
-  call: Caller,
-  consultationId: unknown,
-  loaded: (countries: Country[]) => void,
-): Promise<boolean> {
+export function getCountries(call: Caller, consultationId: unknown, steps: CallOptions): Promise<Outcome> {
   const query = consultationId === undefined ? null : { consultation_id: consultationId };
-  return call.get('get_country', query, { onSuccess: (answer) => loaded(readCountries(answer)) });
+  return call.get('get_country', query, steps);
 }

@@ -31,7 +31,7 @@ export function readDateTime(value: unknown): Date | null {
 
 /**
  * The short time of chat messages, notifications and ticket comments: "3:05 PM", the hour of the
- * 12-hour clock without a leading zero and a plain space before AM/PM (the kit's own short time
+ * 12-hour clock without a leading zero and a plain space before AM/PM (Angular's own short time
  * puts a narrow no-break space there); nothing for a date that did not read.
  */
 export function shortTime(d: Date | null): string {

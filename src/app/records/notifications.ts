@@ -1,8 +1,5 @@
 import { readDateTime } from './date-time';
-import { isRecord, text, type Caller, type CallOptions, type Envelope } from './read';
-
-/** The kinds of notification that lead somewhere. */
-export type NotificationKind = 'tours' | 'blogs' | 'appointment' | 'tickets';
+import { isRecord, text, type Caller, type Outcome, type CallOptions, type Envelope } from './read';
 
 export interface NotificationItem {
   key: string;
@@ -35,7 +32,7 @@ export function readNotifications(answer: Envelope): NotificationList {
 
 // The notification list's requests, each endpoint with its fields in the server's order.
 
-export function getNotificationList(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getNotificationList(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_notification_list', { user_id }, steps);
 }
 
@@ -43,7 +40,7 @@ export function updateNotificationFlag(
   call: Caller,
   f: { user_id: string; notification_flag: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post(
     'update_notification_flag',
     { user_id: f.user_id, notification_flag: f.notification_flag },

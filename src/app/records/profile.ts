@@ -1,4 +1,4 @@
-import { type Caller, type CallOptions, type Envelope, formOf, recordOf, text } from './read';
+import { type Caller, type Outcome, type CallOptions, type Envelope, formOf, recordOf, text } from './read';
 
 /** The customer's profile as the server keeps it; every field as the screens show it. */
 export interface ProfileData {
@@ -33,7 +33,7 @@ export function readUpdatedProfile(answer: Envelope): ProfileData {
 
 // The profile's requests, each endpoint with its fields in the server's order.
 
-export function getProfile(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getProfile(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_profile', { user_id }, steps);
 }
 
@@ -47,7 +47,7 @@ export interface ProfileUpdate {
 }
 
 /** Multipart; a profile without a new picture sends no `profile_image` part. */
-export function updateProfile(call: Caller, u: ProfileUpdate, steps: CallOptions): Promise<boolean> {
+export function updateProfile(call: Caller, u: ProfileUpdate, steps: CallOptions): Promise<Outcome> {
   return call.upload(
     'update_profile',
     () =>
@@ -67,7 +67,7 @@ export function refAndErn(
   call: Caller,
   r: { user_id: string; cat: string; subcat: string; social: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post(
     'refAndErn',
     { user_id: r.user_id, cat: r.cat, subcat: r.subcat, social: r.social },

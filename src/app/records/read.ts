@@ -1,16 +1,18 @@
-import type { CallOptions, Envelope } from './envelope';
+import type { CallOptions, Envelope, Outcome } from './envelope';
 
-export type { CallOptions, Envelope };
+export type { CallOptions, Envelope, Outcome };
 
 /**
- * What a request function needs of a screen's calls (`screen.call`); each resolves false when
- * nothing was sent (offline), else once the answer is handled.
+ * What a request function needs of a screen's calls (`screen.call`); each resolves with the
+ * request's outcome once its answer is handled (`unsent` when nothing was sent).
  */
 export interface Caller {
-  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean>;
-  post(path: string, record: object, opts: CallOptions): Promise<boolean>;
+  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<Outcome>;
+  post(path: string, record: object, opts: CallOptions): Promise<Outcome>;
   /** Multipart; the form is built when the request is sent. */
-  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean>;
+  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<Outcome>;
+  /** A request already sent (`send` gives its answer), handled as if sent now. */
+  run(send: () => Promise<Envelope>, opts: CallOptions): Promise<Outcome>;
 }
 
 /** A multipart part: a text value, or a file with the name it is sent under. */

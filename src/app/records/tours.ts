@@ -1,4 +1,12 @@
-import { type Caller, type CallOptions, type Envelope, isRecord, recordsOf, text } from './read';
+import {
+  type Caller,
+  type Outcome,
+  type CallOptions,
+  type Envelope,
+  isRecord,
+  recordsOf,
+  text,
+} from './read';
 
 /** One entry of a tour list, ready to show. */
 export interface TourEntry {
@@ -99,7 +107,7 @@ export interface TourSearch {
 
 // The tours' requests, each endpoint with its fields in the server's order.
 
-export function getTourList(call: Caller, search: TourSearch | null, steps: CallOptions): Promise<boolean> {
+export function getTourList(call: Caller, search: TourSearch | null, steps: CallOptions): Promise<Outcome> {
   const query = search && { sort: search.sort, filter: search.filter, serachKey: search.serachKey };
   return call.get('get_tour_list', query, steps);
 }
@@ -109,11 +117,11 @@ export function getTourDetails(
   tour_id: string,
   user_id: string,
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.get('get_tour_details', { tour_id, user_id }, steps);
 }
 
-export function getFavoritesList(call: Caller, user_id: string, steps: CallOptions): Promise<boolean> {
+export function getFavoritesList(call: Caller, user_id: string, steps: CallOptions): Promise<Outcome> {
   return call.get('get_favorites_list', { user_id }, steps);
 }
 
@@ -123,7 +131,7 @@ export function switchFavorite(
   on: boolean,
   f: { tour_id: string; user_id: string },
   steps: CallOptions,
-): Promise<boolean> {
+): Promise<Outcome> {
   return call.post(
     on ? 'add_favorites' : 'remove_favorites',
     { tour_id: f.tour_id, user_id: f.user_id },
@@ -132,6 +140,6 @@ export function switchFavorite(
 }
 
 /** The quote is sent as built, its fields in the order of `BookQuote`. */
-export function bookingQuote(call: Caller, quote: BookQuote, steps: CallOptions): Promise<boolean> {
+export function bookingQuote(call: Caller, quote: BookQuote, steps: CallOptions): Promise<Outcome> {
   return call.post('bookingQuote', quote, steps);
 }

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { HOME_PATH } from '../records/consultations';
 import type { Envelope } from '../records/envelope';
 import { ServerClient } from './server-client';
 
@@ -21,7 +22,7 @@ export class HomeFeed {
   /** The start-up request; nothing is sent offline. */
   sendEarly(): void {
     if (!this.client.networkCheck()) return;
-    const feed: EarlyFeed = { answer: this.client.getdata('home') };
+    const feed: EarlyFeed = { answer: this.client.getdata(HOME_PATH) };
     // Its failure is handled by the screen that takes it.
     feed.answer.then((a) => (feed.settled = a)).catch(() => undefined);
     this.early = feed;

@@ -9,7 +9,7 @@ const OVERLAY = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-toast,
  */
 export const SHORTEST_HOLD_MS = 300;
 
-/** Just over the highest overlay up now; the kit's overlays start at 20000 and count upwards. */
+/** Just over the highest overlay up now; Ionic's overlays start at 20000 and count upwards. */
 function topLayer(root: Element): number {
   let top = 19999;
   for (const el of Array.from(root.children)) {
@@ -21,7 +21,7 @@ function topLayer(root: Element): number {
 }
 
 /**
- * Holds the screen's input while a request that shows the loading overlay runs. The kit's
+ * Holds the screen's input while a request that shows the loading overlay runs. Ionic's
  * overlay comes up asynchronously, so a second tap a few milliseconds after the first would
  * pass under it: the hold starts synchronously, with a transparent shield over the app, and
  * lasts until the overlay is gone, and at least `SHORTEST_HOLD_MS`.
@@ -57,7 +57,7 @@ export class InputHold {
       const shield = this.doc.createElement('div');
       shield.className = 'input-hold';
       shield.setAttribute('aria-hidden', 'true');
-      // Inside the app root, the kit's overlays' own stacking context: over the pages and the
+      // Inside the app root, Ionic's overlays' own stacking context: over the pages and the
       // overlays already up (a popup whose button was tapped), under those that come later
       // (an alert the answer shows, the waiting alert with its tap beside it).
       const root = this.doc.querySelector('ion-app') ?? this.doc.body;

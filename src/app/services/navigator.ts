@@ -51,7 +51,7 @@ export class Navigator {
   back(): void {
     if (this.store.inEndedSession) return;
     this.rootTarget = null;
-    // The kit's stack, not the browser history: a screen that was left by a back or root
+    // Ionic's stack, not the browser history: a screen that was left by a back or root
     // navigation is not brought back by a later press.
     void this.nav.pop().catch((e: unknown) => this.failed(e));
   }
@@ -68,7 +68,7 @@ export class Navigator {
   }
 
   /**
-   * True once when a screen is entered by a root navigation to its address. The kit keeps a
+   * True once when a screen is entered by a root navigation to its address. Ionic keeps a
    * screen that is still on the stack instead of building it anew; a screen whose build step
    * matters asks this on entry to treat such a root navigation as a new build.
    */

@@ -43,7 +43,7 @@ export class OverlaySlot<T extends OverlayElement> {
           await el.dismiss().catch(() => undefined);
           return undefined;
         }
-        // Listened to at once: the kit's dismiss event is not replayed to a late listener.
+        // Listened to at once: Ionic's dismiss event is not replayed to a late listener.
         gone = el.onDidDismiss();
         return el;
       })

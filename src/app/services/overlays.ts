@@ -6,6 +6,7 @@ import {
   Injectable,
   Injector,
 } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -34,7 +35,9 @@ function locksScreen(el: HTMLElement & OverlayOptions): boolean {
 /**
  * Ionic lifts the screen's lock only when the overlay leaving is the last one up, and one that
  * is still fading out counts: an overlay shown while another leaves keeps the screen hidden for
- * good. Once no locking overlay is up any more, lift the lock here.
+ * good (ionic-team/ionic-framework#29396, "root remains aria-hidden after dismissing multiple
+ * overlays consecutively", open). Once no locking overlay is up any more, lift the lock here;
+ * this can go once Ionic fixes that bug.
  */
 function liftLockWhenIdle(doc: Document): void {
   const up = Array.from(doc.querySelectorAll<HTMLElement>(OVERLAYS)).some(
@@ -48,7 +51,7 @@ function liftLockWhenIdle(doc: Document): void {
 
 type IonSelectHost = HTMLElement & { label?: string; inheritedAttributes?: Record<string, string> };
 
-/** The select's own name: its label, or the aria-label the kit has moved off its host. */
+/** The select's own name: its label, or the aria-label Ionic has moved off its host. */
 function selectName(select: IonSelectHost): string | null {
   return select.label || select.inheritedAttributes?.['aria-label'] || select.getAttribute('aria-label');
 }
@@ -70,15 +73,15 @@ function nameSelectOverlay(overlay: HTMLElement, select: IonSelectHost | null): 
     el.setAttribute('role', 'none');
 }
 
-/** An alert without buttons or inputs is given the role "alert" by the kit, which may not be modal. */
+/** An alert without buttons or inputs is given the role "alert" by Ionic, which may not be modal. */
 function asDialog(options: AlertOptions): AlertOptions {
   if (options.buttons?.length || options.inputs?.length) return options;
   return { ...options, htmlAttributes: { role: 'alertdialog', ...options.htmlAttributes } };
 }
 
 /**
- * The kit's overlay controllers, loaded on first use so that the first screen does not wait
- * for their code; `warm` fetches them in idle time after start.
+ * Ionic's overlay controllers, the one way screens open an overlay: loaded on first use so that
+ * the first screen does not wait for their code; `warm` fetches them in idle time after start.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -129,6 +132,12 @@ export class Overlays {
           [m.ModalController],
           this.injector.get(EnvironmentInjector),
         ).get(m.ModalController)),
+    );
+  }
+
+  actionSheets(): Promise<ActionSheetController> {
+    return import('@ionic/angular/action-sheet-controller').then((m) =>
+      this.injector.get(m.ActionSheetController),
     );
   }
 

@@ -99,7 +99,7 @@ describe('ServerCall', () => {
   it('offline: the error toast, nothing sent, no overlay', async () => {
     f.network.type = 'none';
     const onSuccess = vi.fn();
-    expect(await call.get('home', null, { onSuccess })).toBe(false);
+    expect(await call.get('home', null, { onSuccess })).toBe('unsent');
     await flush();
     expect(requests).toEqual([]);
     expect(f.loadings.create).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { queryString } from './encode';
-import type { CallOptions } from '../records/envelope';
+import type { CallOptions, Outcome } from '../records/envelope';
 import { Envelope, FALLBACK_ERROR, ServerClient, TOAST, TransportError } from './server-client';
 import { Store } from './store';
 
-export type { CallOptions };
+export type { CallOptions, Outcome };
 
 export const OFFLINE_MESSAGE = 'No internet connection, please connect to internet and try again';
 
@@ -43,17 +43,17 @@ export class ServerCall {
     return false;
   }
 
-  /** GET of path with the query fields; resolves false when nothing was sent, else once handled. */
-  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
+  /** GET of path with the query fields; resolves once handled (`unsent` when nothing was sent). */
+  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<Outcome> {
     return this.run(() => this.server.getdata(path + (query ? queryString(query) : '')), opts);
   }
 
-  post(path: string, record: object, opts: CallOptions): Promise<boolean> {
+  post(path: string, record: object, opts: CallOptions): Promise<Outcome> {
     return this.run(() => this.server.postdata(record, path), opts);
   }
 
   /** Multipart; the form is built when the request is sent, in the caller's field order. */
-  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
+  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<Outcome> {
     return this.run(() => this.server.imageup(typeof form === 'function' ? form() : form, path), opts);
   }
 
@@ -69,8 +69,8 @@ export class ServerCall {
     return false;
   }
 
-  async run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
-    if (opts.guard !== false && !this.online()) return false;
+  async run(send: () => Promise<Envelope>, opts: CallOptions): Promise<Outcome> {
+    if (opts.guard !== false && !this.online()) return 'unsent';
     const overlay = opts.overlay !== false;
     if (overlay) this.server.showLoder();
     const session = this.store.session;
@@ -88,16 +88,18 @@ export class ServerCall {
       this.server.HandleErrorMessages(status);
       if (overlay) this.server.stopLoder();
       step(opts.onError, status);
-      return true;
+      step(opts.view?.onError, status);
+      return 'error';
     }
     if (answer.status === 'SUCCESS') {
       if (overlay) this.server.stopLoder();
       try {
         step(opts.onSuccess, answer);
+        step(opts.view?.onSuccess, answer);
       } catch (e) {
         console.warn('answer', e);
         this.server.presentToastWithOptions(FALLBACK_ERROR, TOAST.error.cls, TOAST.error.header);
-        return true;
+        return 'failure';
       }
       // Nothing to say, no toast: an empty green toast reads as a fault.
       if (opts.successToast && typeof answer.message === 'string' && answer.message.trim())
@@ -107,7 +109,9 @@ export class ServerCall {
       this.server.presentToastWithOptions(message, TOAST.error.cls, TOAST.error.header);
       if (overlay) this.server.stopLoder();
       step(opts.onFailure, answer);
+      step(opts.view?.onFailure, answer);
+      return 'failure';
     }
-    return true;
+    return 'success';
   }
 }

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AppControl } from '../platform/app-control';
 import { Navigator } from '../services/navigator';
 import { Store } from '../services/store';
-import { flush } from '../testing/fakes';
+import { fakeNavigator, flush } from '../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../testing/providers';
 import { BackButtonReader } from './back-button';
 
@@ -12,7 +12,7 @@ describe('BackButtonReader', () => {
   let reader: BackButtonReader;
   let store: Store;
   const app = { enableBackButton: vi.fn(), exitApp: vi.fn() };
-  const nav = { back: vi.fn() };
+  const nav = fakeNavigator();
 
   beforeEach(() => {
     f = makeFakes();

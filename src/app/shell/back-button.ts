@@ -7,7 +7,7 @@ import { ServerClient, TOAST } from '../services/server-client';
 import { Store } from '../services/store';
 
 /**
- * Above the outlet's own back step, below the kit's overlays (100) and open menu (99),
+ * Above the outlet's own back step, below Ionic's overlays (100) and open menu (99),
  * which close themselves first; only the highest handler runs, so one press does one thing.
  */
 export const READER_PRIORITY = 10;

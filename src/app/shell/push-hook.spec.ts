@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigator } from '../services/navigator';
 import { Store } from '../services/store';
+import { fakeNavigator } from '../testing/fakes';
 import { fakeProviders, makeFakes } from '../testing/providers';
 import { PushHook } from './push-hook';
 
 describe('PushHook', () => {
   let store: Store;
   let hook: PushHook;
-  const nav = { forward: vi.fn(async () => true), root: vi.fn(async () => true) };
+  const nav = fakeNavigator();
 
   beforeEach(() => {
     nav.forward.mockClear();

@@ -116,15 +116,18 @@ export const routes: Routes = [
   },
   {
     path: 'returnticket',
-    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.ReturnticketPageModule),
+    data: { trip: 'return' },
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.FlightSearchPageModule),
   },
   {
     path: 'onewayticket',
-    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.OnewayticketPageModule),
+    data: { trip: 'oneway' },
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.FlightSearchPageModule),
   },
   {
     path: 'multicityticket',
-    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.MulticityticketPageModule),
+    data: { trip: 'multicity' },
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.FlightSearchPageModule),
   },
   {
     path: 'searchflight',

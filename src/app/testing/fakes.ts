@@ -18,7 +18,7 @@ export class FakeOverlay {
     this.options = options;
   }
   present = vi.fn(() => this.presenting.promise.then(() => void (this.presented = true)));
-  /** Settles when the overlay has left (the kit's dismiss event). */
+  /** Settles when the overlay has left (Ionic's dismiss event). */
   readonly gone = deferred();
   dismiss = vi.fn(async () => {
     this.dismissed = true;
@@ -120,4 +120,16 @@ export class FakeNetwork {
   ready() {
     return Promise.resolve();
   }
+}
+
+/** The navigator as the screens' and the shell's tests see it: every move recorded, none made. */
+export function fakeNavigator() {
+  return {
+    forward: vi.fn(async (_path: string) => true),
+    root: vi.fn(async (_path: string, _options?: { animated?: boolean }) => true),
+    backTo: vi.fn(),
+    back: vi.fn(),
+    arrivedAsRoot: vi.fn((_path: string) => false),
+    onRootedAgain: vi.fn((_step: (path: string) => void) => () => true),
+  };
 }

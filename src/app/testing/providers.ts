@@ -11,6 +11,7 @@ export interface Fakes {
   alerts: FakeOverlayController;
   storage: MemoryStorage;
   modals: { top: { dismiss: () => Promise<boolean> } | undefined; getTop: () => Promise<unknown> };
+  actionSheets: FakeOverlayController;
 }
 
 export function makeFakes(): Fakes {
@@ -20,6 +21,7 @@ export function makeFakes(): Fakes {
     loadings: new FakeOverlayController(),
     alerts: new FakeOverlayController(),
     storage: new MemoryStorage(),
+    actionSheets: new FakeOverlayController(),
     modals: {
       top: undefined,
       getTop() {
@@ -39,6 +41,7 @@ export function fakeProviders(f: Fakes): Provider[] {
         loadings: async () => f.loadings,
         alerts: async () => f.alerts,
         modals: async () => f.modals,
+        actionSheets: async () => f.actionSheets,
         warm: () => undefined,
       },
     },

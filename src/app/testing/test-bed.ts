@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { DeviceSetup } from '../services/device-setup';
 import { Navigator } from '../services/navigator';
 import { FakeServer, Reply } from './fake-server';
+import { fakeNavigator } from './fakes';
 import { fakeProviders, Fakes, makeFakes } from './providers';
 
 /**
@@ -15,14 +16,7 @@ import { fakeProviders, Fakes, makeFakes } from './providers';
 export function screenTestBed(replies: Record<string, Reply> = {}, extra: Provider[] = []) {
   const f: Fakes = makeFakes();
   f.loadings.auto = true;
-  const nav = {
-    forward: vi.fn(async () => true),
-    root: vi.fn(async () => true),
-    backTo: vi.fn(),
-    back: vi.fn(),
-    arrivedAsRoot: vi.fn((_path: string) => false),
-    onRootedAgain: vi.fn((_step: (path: string) => void) => () => true),
-  };
+  const nav = fakeNavigator();
   const startUp = { refreshPushId: vi.fn(), checkPermissions: vi.fn() };
   /** The page element of the screen under test: its lifecycle events are dispatched here. */
   const host = document.createElement('div');

@@ -1,10 +1,11 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { briefcase, person, star } from 'ionicons/icons';
-import { getCategory, MainCategory } from '../../records/accounts';
+import { getCategory, MainCategory, readCategories } from '../../records/accounts';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
@@ -24,7 +25,7 @@ const CARD_ICONS = ['person', 'briefcase', 'star'];
         <button
           type="button"
           class="category-card"
-          [style.background-image]="backgroundOf(category)"
+          [style.background-image]="categoryBackground(category)"
           (click)="gotoDash(category.category_id)"
         >
           <span class="category-name">
@@ -87,8 +88,10 @@ export class CategoryPage {
     this.screen.load();
   }
 
-  getCategories(): void {
-    void getCategory(this.screen.call, (categories) => this.categories.set(categories));
+  getCategories(): Promise<Outcome> {
+    return getCategory(this.screen.call, {
+      onSuccess: (answer) => this.categories.set(readCategories(answer)),
+    });
   }
 
   gotoDash(categoryId: string | number): void {
@@ -100,7 +103,7 @@ export class CategoryPage {
     return CARD_ICONS[index];
   }
 
-  backgroundOf(category: MainCategory): string {
+  categoryBackground(category: MainCategory): string {
     return `url(${JSON.stringify(category.category_image)})`;
   }
 }

@@ -14,13 +14,7 @@ import { useScreen } from '../shared/screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonIcon, IonButton, PageFrame],
   template: `
-    <app-page-frame
-      title="Check Email"
-      [ownBack]="true"
-      picture="none"
-      [menu]="false"
-      (back)="toLogin()"
-    ></app-page-frame>
+    <app-page-frame title="Check Email" bare (back)="toLogin()"></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="mail-open-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Check your mail</h2>

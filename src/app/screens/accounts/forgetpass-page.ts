@@ -35,13 +35,7 @@ import { RecoveryCodePopup } from './resetpass-page';
     EmailInput,
   ],
   template: `
-    <app-page-frame
-      title="Forget Password"
-      [ownBack]="true"
-      picture="none"
-      [menu]="false"
-      (back)="toLogin()"
-    ></app-page-frame>
+    <app-page-frame title="Forget Password" bare (back)="toLogin()"></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="help-buoy-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Forget Password</h2>
@@ -98,9 +92,8 @@ export class ForgotPasswordPage {
   }
 
   async popup(): Promise<void> {
-    const modal = await (
-      await this.overlays.modals()
-    ).create({
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
       component: RecoveryCodePopup,
       cssClass: 'my-custom-class',
       htmlAttributes: { 'aria-label': 'Enter Code' },

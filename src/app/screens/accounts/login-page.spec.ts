@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '../../services/store';
 import { LoginPage } from './login-page';
-import { accountsTestBed, settle } from './testing';
+import { screenTestBed, settle } from '../../testing/test-bed';
 
 const USERS_DATA = {
   userid: '27',
@@ -21,7 +21,7 @@ const SUCCESS = {
 };
 
 describe('LoginPage', () => {
-  let env: ReturnType<typeof accountsTestBed>;
+  let env: ReturnType<typeof screenTestBed>;
   let store: Store;
 
   function loginWith(email: string, password: string): LoginPage {
@@ -33,7 +33,7 @@ describe('LoginPage', () => {
   const sentFields = () => env.requests.filter((r) => r.path === 'login').map((r) => r.fields);
 
   beforeEach(() => {
-    env = accountsTestBed({ login: SUCCESS });
+    env = screenTestBed({ login: SUCCESS });
     store = TestBed.inject(Store);
   });
   afterEach(() => vi.unstubAllGlobals());

@@ -20,13 +20,7 @@ import { useScreen } from '../shared/screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, IonContent, IonButton, PageFrame, FormField, EmailInput, PasswordInput],
   template: `
-    <app-page-frame
-      title="Login"
-      [ownBack]="true"
-      picture="none"
-      [menu]="false"
-      (back)="toOnboarding()"
-    ></app-page-frame>
+    <app-page-frame title="Login" bare (back)="toOnboarding()"></app-page-frame>
     <ion-content class="ion-padding">
       <form class="login-card" [formGroup]="myForm" (ngSubmit)="login()">
         <!-- The keyboard's go key submits through this button, also while the form is invalid. -->

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '../../services/store';
 import { OnboardingPage } from './onbroading-page';
-import { accountsTestBed } from './testing';
+import { screenTestBed } from '../../testing/test-bed';
 
 describe('OnboardingPage', () => {
-  let env: ReturnType<typeof accountsTestBed>;
+  let env: ReturnType<typeof screenTestBed>;
   let store: Store;
   const permissionRuns = () => env.startUp.checkPermissions.mock.calls.length;
 
   beforeEach(() => {
-    env = accountsTestBed({});
+    env = screenTestBed({});
     store = TestBed.inject(Store);
   });
 

@@ -4,12 +4,12 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '../../services/store';
 import { RecoveryCodePopup } from './resetpass-page';
-import { accountsTestBed, settle } from './testing';
+import { screenTestBed, settle } from '../../testing/test-bed';
 
 const OFFLINE = 'No internet connection, please connect to internet and try again';
 
 describe('code popup', () => {
-  let env: ReturnType<typeof accountsTestBed>;
+  let env: ReturnType<typeof screenTestBed>;
   let store: Store;
   let modal: { dismiss: Mock<() => Promise<boolean>> };
   /** Whichever popup is on top when an answer comes. */
@@ -28,7 +28,7 @@ describe('code popup', () => {
   const verifications = () => env.requests.filter((r) => r.path === 'verify_otp').map((r) => r.fields);
 
   beforeEach(() => {
-    env = accountsTestBed({ verify_otp: { status: 'SUCCESS', message: 'OTP verified successfully' } });
+    env = screenTestBed({ verify_otp: { status: 'SUCCESS', message: 'OTP verified successfully' } });
     modal = { dismiss: vi.fn(async () => true) };
     top = { dismiss: vi.fn(async () => true) };
     env.f.modals.top = top;

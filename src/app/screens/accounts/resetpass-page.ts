@@ -33,13 +33,7 @@ export function pasteAccepted(text: string): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonIcon, IonInputOtp, IonButton, IonFooter, IonToolbar, PageFrame],
   template: `
-    <app-page-frame
-      title="Enter Code"
-      [ownBack]="true"
-      picture="none"
-      [menu]="false"
-      (back)="close()"
-    ></app-page-frame>
+    <app-page-frame title="Enter Code" bare (back)="close()"></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="keypad-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Enter 4 Digits Code</h2>

@@ -5,19 +5,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
-import { FormField } from '../shared/form-field';
 import { matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
-import { PasswordInput } from '../shared/password-input';
 import { useScreen } from '../shared/screen';
 import { changePassword } from '../../records/accounts';
+import { NewPasswordFields } from './new-password-fields';
 
 @Component({
   selector: 'app-resetpassword',
@@ -25,55 +23,27 @@ import { changePassword } from '../../records/accounts';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonInput,
     IonIcon,
     IonButton,
     IonFooter,
     IonToolbar,
     PageFrame,
-    FormField,
-    PasswordInput,
+    NewPasswordFields,
   ],
   template: `
-    <app-page-frame
-      title="Reset Password"
-      [ownBack]="true"
-      picture="none"
-      [menu]="false"
-      (back)="onbroading()"
-    ></app-page-frame>
+    <app-page-frame title="Reset Password" bare (back)="onbroading()"></app-page-frame>
     <ion-content class="ion-padding">
       <ion-icon class="recovery-picture" name="lock-closed-outline" aria-hidden="true"></ion-icon>
       <h2 class="centered">Reset Password</h2>
       <form [formGroup]="myForm">
-        <app-form-field
-          label="Password"
-          hint="Must be at least 6 characters"
-          [control]="myForm.controls.password"
-        >
-          <app-password-input
-            fieldId="reset-password"
-            [control]="myForm.controls.password"
-            autocomplete="new-password"
-            placeholder="********"
-          ></app-password-input>
-        </app-form-field>
-        <app-form-field
-          label="Confirm Password"
-          hint="Both passwords must match"
-          [control]="myForm.controls.confirm_password"
-          [matchOf]="myForm"
-        >
-          <ion-input
-            id="reset-confirm"
-            class="field"
-            formControlName="confirm_password"
-            type="password"
-            autocomplete="new-password"
-            placeholder="********"
-            aria-label="Confirm Password"
-          ></ion-input>
-        </app-form-field>
+        <app-new-password-fields
+          idPrefix="reset"
+          [form]="myForm"
+          passwordHint="Must be at least 6 characters"
+          confirmHint="Both passwords must match"
+          passwordPlaceholder="********"
+          confirmPlaceholder="********"
+        ></app-new-password-fields>
       </form>
     </ion-content>
     <ion-footer class="ion-no-border">

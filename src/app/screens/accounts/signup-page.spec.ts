@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Country } from '../../records/countries';
 import { SignupPage } from './signup-page';
 import { digitRule } from './signup-rules';
-import { accountsTestBed, settle } from './testing';
+import { screenTestBed, settle } from '../../testing/test-bed';
 
 const COUNTRIES = [
   {
@@ -35,7 +35,7 @@ describe('digit-length rule', () => {
 });
 
 describe('SignupPage', () => {
-  let env: ReturnType<typeof accountsTestBed>;
+  let env: ReturnType<typeof screenTestBed>;
   let page: SignupPage;
 
   const entry = (id: string | number): Pick<Country, 'country_id' | 'short_name'> => {
@@ -60,7 +60,7 @@ describe('SignupPage', () => {
   }
 
   beforeEach(async () => {
-    env = accountsTestBed({
+    env = screenTestBed({
       get_country: { status: 'SUCCESS', message: 'Country list', country_data: COUNTRIES },
       user_registration: { status: 'SUCCESS', message: 'Registration successful' },
     });

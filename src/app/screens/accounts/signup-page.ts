@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -15,18 +16,18 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { Country, getCountries } from '../../records/countries';
+import { Country, getCountries, readCountries } from '../../records/countries';
 import { Navigator } from '../../services/navigator';
-import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
+import { EmailInput } from '../shared/email-input';
 import { FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
-import { PasswordInput } from '../shared/password-input';
 import { Opener } from '../shared/hand-over';
 import { useScreen } from '../shared/screen';
+import { NewPasswordFields } from './new-password-fields';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
 import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
 import { userRegistration } from '../../records/accounts';
@@ -52,8 +53,9 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     IonCheckbox,
     DatePopupButtons,
     PageFrame,
+    EmailInput,
     FormField,
-    PasswordInput,
+    NewPasswordFields,
     SearchableSelect,
   ],
   templateUrl: './signup-page.html',
@@ -65,7 +67,6 @@ export class SignupPage {
     load: () => this.getCountries(),
     hasData: () => this.Countries().length > 0,
   });
-  private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
   private readonly toast = inject(Toast);
@@ -115,13 +116,16 @@ export class SignupPage {
     this.device.refreshPushId();
   }
 
-  getCountries(): void {
-    void getCountries(this.screen.call, undefined, (countries) => {
-      this.Countries.set(countries);
-      this.ports.update((ports) => [
-        ...ports,
-        ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
-      ]);
+  getCountries(): Promise<Outcome> {
+    return getCountries(this.screen.call, undefined, {
+      onSuccess: (answer) => {
+        const countries = readCountries(answer);
+        this.Countries.set(countries);
+        this.ports.update((ports) => [
+          ...ports,
+          ...countries.map((c) => ({ country_id: c.country_id, short_name: c.short_name })),
+        ]);
+      },
     });
   }
 

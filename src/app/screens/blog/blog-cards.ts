@@ -1,15 +1,12 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   input,
   output,
-  untracked,
   viewChild,
 } from '@angular/core';
 import type { BlogTeaser } from '../../records/blog';
@@ -59,15 +56,7 @@ export class BlogCards {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.strip.end());
-    // The slider gives the slides back in their drawn order before the new cards are drawn.
-    effect(() => {
-      this.slides();
-      untracked(() => this.strip.clear());
-    });
-    afterRenderEffect(() => {
-      this.slides();
-      this.strip.build(this.stripEl().nativeElement);
-    });
+    this.strip.follow(this.slides, () => this.stripEl().nativeElement);
   }
 
   tapped(id: string): void {

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,8 +57,8 @@ export class BlogListPage {
     this.screen.load();
   }
 
-  getBlog(): void {
-    void getBlogList(this.screen.call, this.user_id, {
+  getBlog(): Promise<Outcome> {
+    return getBlogList(this.screen.call, this.user_id, {
       onSuccess: (answer) => {
         this.loadedList = recent(readBlogTeasers(answer, 'blog_data'));
         this.blog_data.set(this.loadedList);

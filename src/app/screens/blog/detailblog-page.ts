@@ -17,7 +17,7 @@ import {
   readCommentCount,
   readComments,
 } from '../../records/blog';
-import type { Envelope } from '../../records/read';
+import type { Envelope, Outcome } from '../../records/read';
 import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
@@ -79,8 +79,9 @@ export class BlogPostPage {
     this.handOver.want(id);
   }
 
-  getBlog(id: string): void {
-    void getBlogDetails(this.screen.call, id, this.user_id, {
+  getBlog(id: string): Promise<Outcome> {
+    let replaced = false;
+    return getBlogDetails(this.screen.call, id, this.user_id, {
       onSuccess: (answer) => {
         // A post asked for before the one now wanted would take comments meant for another.
         if (id !== this.handOver.wanted) return;
@@ -88,9 +89,12 @@ export class BlogPostPage {
         this.post.set(readBlogPost(answer));
         this.showComments(answer);
         this.similar.set(readBlogTeasers(answer, 'similar_blog_data'));
-        // Another post in place of the shown one starts at its top.
-        if (before !== null && id !== before) void this.content()?.scrollToTop(300);
+        replaced = before !== null && id !== before;
         this.handOver.shows(id);
+      },
+      view: {
+        // Another post in place of the shown one starts at its top.
+        onSuccess: () => replaced && void this.content()?.scrollToTop(300),
       },
     });
   }

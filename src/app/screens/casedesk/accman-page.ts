@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,11 +16,11 @@ import { Store } from '../../services/store';
 import { PageFrame } from '../shared/page-frame';
 import { PLACEHOLDER_PICTURE } from '../shared/picture';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { ChatCards } from './chat-cards';
-import { ChatComposer } from './chat-composer';
+import { useChatCards } from './chat-cards';
+import { useChatComposer } from './chat-composer';
 import { ChatConversation } from './chat-conversation';
 import { ChatFiles, FILE_ICONS, FILE_LABELS } from './chat-files';
-import { ChatReport } from './chat-report';
+import { useChatReport } from './chat-report';
 
 /**
  * The chat with the customer's staff: the conversation, the cards above it, the message bar,
@@ -37,10 +38,11 @@ export class ChatPage {
   private backFromOffline = false;
   protected readonly screen = useScreen({
     ...TAB_PAGE,
-    load: () => {
-      if (this.backFromOffline) this.conversation.getChat();
-      this.conversation.loadStaff();
-    },
+    load: () =>
+      Promise.all([
+        this.backFromOffline ? this.conversation.getChat() : undefined,
+        this.conversation.loadStaff(),
+      ]).then((outcomes) => outcomes.filter((o): o is Outcome => o !== undefined)),
     hasData: () => this.conversation.thread.chat_array().length > 0,
   });
   private readonly store = inject(Store);
@@ -61,9 +63,9 @@ export class ChatPage {
     { selected: () => this.report.sendWaiting(), shown: (delay) => this.scrollToEnd(delay) },
   );
   readonly thread = this.conversation.thread;
-  readonly composer = new ChatComposer(this.screen, this.conversation);
-  readonly report = new ChatReport(this.screen.call, this.user_id, this.conversation);
-  readonly cards = new ChatCards(this.screen.call, this.user_id, () => this.report.handOver());
+  readonly composer = useChatComposer(this.screen, this.conversation);
+  readonly report = useChatReport(this.screen.call, this.user_id, this.conversation);
+  readonly cards = useChatCards(this.screen.call, this.user_id, () => this.report.handOver());
 
   constructor() {
     addIcons({ add, attach, calendar, call, cameraOutline, documentTextOutline, image, send });

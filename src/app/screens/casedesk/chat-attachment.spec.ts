@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseNameOf, classify, extensionOf, MAX_FILE_BYTES, uploadName } from './chat-attachment';
+import { baseNameOf, classify, extensionOf, MAX_FILE_BYTES, attachmentUploadName } from './chat-attachment';
 
 describe('attachment classification', () => {
   it.each([
@@ -44,12 +44,14 @@ describe('upload names', () => {
     [0.5, 555],
     [0.999999, 999],
   ])('adds the random number %d to the time (a sum, not a concatenation)', (random, added) => {
-    expect(uploadName('PDF', 1_700_000_000_000, random)).toBe(`chat_photo${1_700_000_000_000 + added}.PDF`);
+    expect(attachmentUploadName('PDF', 1_700_000_000_000, random)).toBe(
+      `chat_photo${1_700_000_000_000 + added}.PDF`,
+    );
   });
 
   it('keeps the chosen case, the whole dotless name, and "png" for a camera picture', () => {
-    expect(uploadName('JPG', 1000, 0)).toBe('chat_photo1111.JPG');
-    expect(uploadName('voicenote', 1000, 0)).toBe('chat_photo1111.voicenote');
-    expect(uploadName(null, 1000, 0)).toBe('chat_photo1111.png');
+    expect(attachmentUploadName('JPG', 1000, 0)).toBe('chat_photo1111.JPG');
+    expect(attachmentUploadName('voicenote', 1000, 0)).toBe('chat_photo1111.voicenote');
+    expect(attachmentUploadName(null, 1000, 0)).toBe('chat_photo1111.png');
   });
 });

@@ -39,7 +39,7 @@ export function classify(name: string, size: number): Classified {
  * The name an attachment is uploaded under: "chat_photo", the sum of the time in ms and a
  * random whole number from 111 to 999, a point and the extension ("png" for a camera picture).
  */
-export function uploadName(ext: string | null, now = Date.now(), random = Math.random()): string {
+export function attachmentUploadName(ext: string | null, now = Date.now(), random = Math.random()): string {
   const number = now + (111 + Math.floor(random * 889));
   return `chat_photo${number}.${ext ?? 'png'}`;
 }

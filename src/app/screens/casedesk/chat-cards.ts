@@ -11,6 +11,11 @@ import {
 import { Store } from '../../services/store';
 import type { ScreenCall } from '../shared/screen';
 
+/** The chat's cards; in a field initialiser. `reportWanted`: the store asks for the report. */
+export function useChatCards(call: ScreenCall, user_id: string, reportWanted: () => void): ChatCards {
+  return new ChatCards(call, user_id, reportWanted);
+}
+
 /**
  * The cards above the conversation: the eligibility score and the pending tour quote, each
  * closed for good by its Close. Built in the page's field initialisers.

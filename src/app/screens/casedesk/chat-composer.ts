@@ -1,12 +1,12 @@
 import { inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraCapture } from '../../platform/camera';
 import { FileChooser } from '../../platform/file-picker';
 import { Files } from '../../platform/files';
 import { text } from '../../records/read';
+import { Overlays } from '../../services/overlays';
 import { Toast } from '../../services/toast';
 import type { ScreenLife } from '../shared/screen';
-import { baseNameOf, classify, extensionOf, type MediaKind, uploadName } from './chat-attachment';
+import { baseNameOf, classify, extensionOf, type MediaKind, attachmentUploadName } from './chat-attachment';
 import type { ChatConversation } from './chat-conversation';
 
 /** A file or camera picture waiting to go out with the next send. */
@@ -16,6 +16,11 @@ interface Pending {
   bytes: Blob;
   /** The chosen file's extension; none for a camera picture. */
   ext: string | null;
+}
+
+/** The chat's message bar; in a field initialiser, where it finds the phone's services. */
+export function useChatComposer(screen: ScreenLife, conversation: ChatConversation): ChatComposer {
+  return new ChatComposer(screen, conversation);
 }
 
 /**
@@ -28,7 +33,7 @@ export class ChatComposer {
   private readonly chooser = inject(FileChooser);
   private readonly camera = inject(CameraCapture);
   private readonly files = inject(Files);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
 
   readonly send_msg = signal('');
   /** The name of the chosen file waiting to go; empty when none or a camera picture. */
@@ -62,7 +67,7 @@ export class ChatComposer {
     const file = attachment && {
       media_file_type: attachment.kind,
       file: attachment.bytes,
-      name: uploadName(attachment.ext),
+      name: attachmentUploadName(attachment.ext),
     };
     this.conversation.send(message, file, {
       sent: () => {
@@ -78,7 +83,8 @@ export class ChatComposer {
   }
 
   async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
+    const sheets = await this.overlays.actionSheets();
+    const sheet = await sheets.create({
       cssClass: 'customactionsheet',
       htmlAttributes: { 'aria-label': 'Add attachment' },
       buttons: [

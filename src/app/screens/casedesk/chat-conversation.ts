@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { computed, signal } from '@angular/core';
 import {
   getAssignedStaff,
@@ -55,8 +56,8 @@ export class ChatConversation {
   ) {}
 
   /** The staff list; the first member is selected and his conversation asked for. */
-  loadStaff(): void {
-    this.askStaff(true, (staff) => {
+  loadStaff(): Promise<Outcome> {
+    return this.askStaff(true, (staff) => {
       this.thread.staff_online.set(staff);
       if (staff.length > 0) this.select(staff[0]);
     });
@@ -64,20 +65,20 @@ export class ChatConversation {
 
   select(staff: AssignedStaff): void {
     this.thread.select(staff);
-    this.getChat();
+    void this.getChat();
     this.hooks.selected();
   }
 
   /** The selected member's conversation, with "loading..." while it comes. */
-  getChat(): void {
-    if (!this.call.online()) return;
+  getChat(): Promise<Outcome> {
+    if (!this.call.online()) return Promise.resolve('unsent');
     const staffId = this.thread.selected_staff_id();
     const ticket = this.thread.ticket();
     const settled = (): void => {
       if (staffId === this.thread.selected_staff_id()) this.loading.set(false);
     };
     this.loading.set(true);
-    this.askConversation(
+    return this.askConversation(
       staffId,
       (messages) => {
         settled();
@@ -106,8 +107,8 @@ export class ChatConversation {
     if (steps.settled) void went.then(steps.settled);
   }
 
-  private askStaff(overlay: boolean, apply: (staff: AssignedStaff[]) => void): void {
-    void getAssignedStaff(this.call, this.ids.user_id, {
+  private askStaff(overlay: boolean, apply: (staff: AssignedStaff[]) => void): Promise<Outcome> {
+    return getAssignedStaff(this.call, this.ids.user_id, {
       overlay,
       onSuccess: (answer) => apply(readAssignedStaff(answer)),
     });
@@ -118,8 +119,8 @@ export class ChatConversation {
     staffId: string,
     apply: (messages: ChatMessage[]) => void,
     steps: Omit<CallOptions, 'onSuccess' | 'overlay'> = {},
-  ): void {
-    void getChatDetail(
+  ): Promise<Outcome> {
+    return getChatDetail(
       this.call,
       { user_id: this.ids.contact_id, staff_id: staffId },
       {

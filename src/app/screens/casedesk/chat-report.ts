@@ -1,10 +1,16 @@
 import { inject } from '@angular/core';
 import { genratePDFEligibility, readReportLink } from '../../records/chat';
+import type { Outcome } from '../../records/envelope';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import type { ScreenCall } from '../shared/screen';
 import type { ChatConversation } from './chat-conversation';
 import { ChatFiles } from './chat-files';
+
+/** The eligibility report's hand-over to the chat; in a field initialiser. */
+export function useChatReport(call: ScreenCall, user_id: string, conversation: ChatConversation): ChatReport {
+  return new ChatReport(call, user_id, conversation);
+}
 
 /**
  * The eligibility report of the chat page: handed to the staff member as a link when the
@@ -72,7 +78,7 @@ export class ChatReport {
   private ask(
     overlay: boolean,
     steps: { link: (link: string) => void; none?: () => void; failed?: () => void },
-  ): Promise<boolean> {
+  ): Promise<Outcome> {
     return genratePDFEligibility(this.call, this.user_id, {
       overlay,
       onSuccess: (answer) => {

@@ -25,7 +25,7 @@ const messages = (n: number, text = 'm'): ChatMessage[] =>
     own: true,
     picture: '',
     kind: 'text' as const,
-    shortTime: '',
+    timeShown: '',
   }));
 
 /** Requests whose answers the test gives by hand, in any order. */

@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import type { Outcome } from '../../records/envelope';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -39,7 +32,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonIcon, IonToggle],
   template: `
-    <app-page-frame title="Notifications" picture="none" [menu]="false" [ownBack]="true" (back)="back()">
+    <app-page-frame title="Notifications" bare (back)="back()">
       <ion-toggle
         frameEnd
         class="noti-switch"
@@ -112,7 +105,7 @@ import {
     }
   `,
 })
-export class NotificationsPage implements OnInit {
+export class NotificationsPage {
   private readonly screen = useScreen({ load: () => this.getBlog() });
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
@@ -126,19 +119,18 @@ export class NotificationsPage implements OnInit {
 
   constructor() {
     addIcons({ informationCircleOutline });
-  }
-
-  ngOnInit(): void {
     this.screen.load();
   }
 
-  getBlog(): void {
-    void getNotificationList(this.screen.call, this.user_id, {
-      onSuccess: (answer) => {
-        this.store.set('is_noti', storedToggle(answer['notification_toggle']));
-        const list = readNotifications(answer);
-        this.setSwitch(switchFromAnswer(list.notification_toggle));
-        this.notification_data.set(list.notification_data.map((n) => ({ ...n, time: shortTime(n.sent) })));
+  getBlog(): Promise<Outcome> {
+    return getNotificationList(this.screen.call, this.user_id, {
+      onSuccess: (answer) => this.store.set('is_noti', storedToggle(answer['notification_toggle'])),
+      view: {
+        onSuccess: (answer) => {
+          const list = readNotifications(answer);
+          this.setSwitch(switchFromAnswer(list.notification_toggle));
+          this.notification_data.set(list.notification_data.map((n) => ({ ...n, time: shortTime(n.sent) })));
+        },
       },
     });
   }
@@ -154,11 +146,10 @@ export class NotificationsPage implements OnInit {
       { user_id: this.user_id, notification_flag: notificationFlag(on) },
       {
         onSuccess: () => this.store.set('is_noti', notificationFlag(on)),
-        onFailure: undo,
-        onError: undo,
+        view: { onFailure: undo, onError: undo },
       },
-    ).then((sent) => {
-      if (!sent && this.screen.alive) undo();
+    ).then((outcome) => {
+      if (outcome === 'unsent' && this.screen.alive) undo();
     });
   }
 

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -65,10 +66,8 @@ const SUBJECTS = [
 export class AppointmentPage {
   private readonly screen = useScreen({
     built: '',
-    load: () => {
-      // Before any date is chosen there is nothing to load yet.
-      if (this.selectedDate()) this.getApoit();
-    },
+    // Before any date is chosen there is nothing to load yet.
+    load: () => (this.selectedDate() ? this.getApoit() : Promise.resolve()),
   });
   private readonly store = inject(Store);
   private readonly toast = inject(Toast);
@@ -162,11 +161,11 @@ export class AppointmentPage {
     this.calendar()?.back();
   }
 
-  getApoit(): void {
+  getApoit(): Promise<Outcome> {
     const selectedDate = this.selectedDate();
-    if (!selectedDate) return;
+    if (!selectedDate) return Promise.resolve('unsent');
     // Sent without the network check: offline, the transport failure's toast tells.
-    void getNewAppointment(
+    return getNewAppointment(
       this.screen.call,
       { user_id: this.user_id, selectedDate },
       {

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -154,11 +155,11 @@ export class CaseStatusPage {
     void this.navigator.root('/tabs/tab1');
   }
 
-  getBlog(): void {
-    if (!this.screen.call.online()) return;
+  getBlog(): Promise<Outcome> {
+    if (!this.screen.call.online()) return Promise.resolve('unsent');
     this.ticket_row1.set([]);
     this.ticket_row2.set([]);
-    void getAllActivities(
+    return getAllActivities(
       this.screen.call,
       { consultation_type: this.cat_type(), user_id: this.user_id },
       {

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -131,8 +132,8 @@ export class DocumentsPage {
     this.screen.load();
   }
 
-  getChat(): void {
-    void getAllStaffChatDetail(this.screen.call, this.user_id, {
+  getChat(): Promise<Outcome> {
+    return getAllStaffChatDetail(this.screen.call, this.user_id, {
       onSuccess: (answer) => this.chat_array.set(readDocumentDays(answer)),
     });
   }

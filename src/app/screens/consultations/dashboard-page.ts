@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -6,7 +7,6 @@ import {
   ElementRef,
   inject,
   Injector,
-  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
@@ -51,7 +51,7 @@ const CAROUSEL = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: tr
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.scss',
 })
-export class DashboardPage implements OnInit {
+export class DashboardPage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
@@ -135,16 +135,13 @@ export class DashboardPage implements OnInit {
         );
       }),
     );
-  }
-
-  ngOnInit(): void {
     this.startMove = setTimeout(() => this.segmentChanged(), 2000);
     this.screen.load();
     // Built offline: the start-up answer is not this page's; the load after reconnection asks anew.
     this.early = null;
   }
 
-  getHome(): void {
+  getHome(): Promise<Outcome> {
     const early = this.early;
     this.early = null;
     // An answer already in is drawn with the page's first render, not one pass later; the
@@ -158,8 +155,9 @@ export class DashboardPage implements OnInit {
         if (answer !== drawn) this.showFeed(answer);
       },
     };
-    const done = early ? this.screen.call.run(() => early.answer, opts) : getHome(this.screen.call, opts);
+    const done = getHome(this.screen.call, early?.answer, opts);
     this.loading ??= done;
+    return done;
   }
 
   private showFeed(answer: Envelope): void {

@@ -6,7 +6,7 @@ import { FakeServer, raw, SeenRequest } from '../../testing/fake-server';
 import { flush } from '../../testing/fakes';
 import { fakeProviders, Fakes, makeFakes } from '../../testing/providers';
 import { ScreenCall } from '../shared/screen';
-import { EligibilityOutcome } from './eligibility-outcome';
+import { EligibilityOutcome, useEligibilityOutcome } from './eligibility-outcome';
 
 describe('EligibilityOutcome', () => {
   let f: Fakes;
@@ -49,7 +49,7 @@ describe('EligibilityOutcome', () => {
     });
     store = TestBed.inject(Store);
     const call = new ScreenCall(TestBed.inject(ServerCall));
-    outcome = TestBed.runInInjectionContext(() => new EligibilityOutcome(call));
+    outcome = TestBed.runInInjectionContext(() => useEligibilityOutcome(call));
     const server = new FakeServer();
     server.otherwise = () => (reply === 'network-down' ? reply : raw(reply));
     sent = server.requests;

@@ -29,6 +29,11 @@ export interface SubmissionSteps {
   success?: () => void;
 }
 
+/** The questionnaire's outcome popups for the screen whose calls send its answers; in a field initialiser. */
+export function useEligibilityOutcome(call: ScreenCall): EligibilityOutcome {
+  return new EligibilityOutcome(call);
+}
+
 /**
  * What both questionnaire kinds do with a submission: the waiting alert in place of the
  * loading overlay, the score stored before anything shows it, then the completed alert

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
@@ -20,7 +21,7 @@ import {
   search,
   submissionForm,
 } from './eligibility';
-import { EligibilityOutcome } from './eligibility-outcome';
+import { useEligibilityOutcome } from './eligibility-outcome';
 
 /** The server's questions for the chosen line, country and status, and the score they give. */
 @Component({
@@ -78,7 +79,7 @@ export class EligibilityQuestionnairePage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly toast = inject(Toast);
-  private readonly outcome = new EligibilityOutcome(this.screen.call);
+  private readonly outcome = useEligibilityOutcome(this.screen.call);
 
   readonly user_id = this.store.userId;
   readonly country_selected = this.store.get('country_selected');
@@ -99,19 +100,21 @@ export class EligibilityQuestionnairePage {
     return answerKey(q);
   }
 
-  getQuestions(): void {
+  getQuestions(): Promise<Outcome> {
     const what = {
       eligibility_form_type: this.genType,
       consultation_type: this.consultation_type,
       country_id: this.country_selected,
     };
-    void getEligibilityQuestions(this.screen.call, what, (answer) => {
-      const questions = readQuestions(answer);
-      this.question_data.set(questions);
-      for (const q of questions) {
-        if (!this.myForm.contains(answerKey(q))) this.myForm.addControl(answerKey(q), new FormControl(''));
-      }
-      if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
+    return getEligibilityQuestions(this.screen.call, what, {
+      onSuccess: (answer) => {
+        const questions = readQuestions(answer);
+        this.question_data.set(questions);
+        for (const q of questions) {
+          if (!this.myForm.contains(answerKey(q))) this.myForm.addControl(answerKey(q), new FormControl(''));
+        }
+        if (questions.length) this.servicesarray.update((list) => [...list, ...questions]);
+      },
     });
   }
 

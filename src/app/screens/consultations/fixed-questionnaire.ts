@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
@@ -13,7 +14,7 @@ import { FormField } from '../shared/form-field';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { submissionForm } from './eligibility';
-import { EligibilityOutcome } from './eligibility-outcome';
+import { useEligibilityOutcome } from './eligibility-outcome';
 import {
   FILL_MESSAGE,
   FIXED_ROUTES,
@@ -46,7 +47,7 @@ export const FIXED_QUESTIONNAIRE_IMPORTS = [
 export abstract class FixedQuestionnaire {
   protected readonly screen = useScreen({ load: () => this.getQuestions() });
   private readonly store = inject(Store);
-  private readonly outcome = new EligibilityOutcome(this.screen.call);
+  private readonly outcome = useEligibilityOutcome(this.screen.call);
 
   readonly introLine = INTRO_LINE;
   readonly scoreGroupLabel = SCORE_GROUP_LABEL;
@@ -87,16 +88,19 @@ export abstract class FixedQuestionnaire {
     );
   }
 
-  getQuestions(): void {
+  getQuestions(): Promise<Outcome> {
     const what = {
       eligibility_form_type: this.layout.form_type,
       consultation_type: this.consultation_type,
       country_id: this.route.sendsCountry ? this.country_selected : undefined,
     };
-    void getEligibilityQuestions(this.screen.call, what, (answer) => {
-      const lists: Record<string, string[]> = {};
-      for (const c of this.layout.controls) if (c.options) lists[c.name] = readOptionList(answer, c.options);
-      this.optionLists.set(lists);
+    return getEligibilityQuestions(this.screen.call, what, {
+      onSuccess: (answer) => {
+        const lists: Record<string, string[]> = {};
+        for (const c of this.layout.controls)
+          if (c.options) lists[c.name] = readOptionList(answer, c.options);
+        this.optionLists.set(lists);
+      },
     });
   }
 

@@ -1,9 +1,10 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { Country, getCountries } from '../../records/countries';
+import { Country, getCountries, readCountries } from '../../records/countries';
 import { text } from '../../records/read';
 import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
@@ -102,8 +103,10 @@ export class CountryPage {
     this.screen.load();
   }
 
-  getCountries(): void {
-    void getCountries(this.screen.call, this.consultation_type, (countries) => this.countries.set(countries));
+  getCountries(): Promise<Outcome> {
+    return getCountries(this.screen.call, this.consultation_type, {
+      onSuccess: (answer) => this.countries.set(readCountries(answer)),
+    });
   }
 
   onChange(event: Event): void {

@@ -7,7 +7,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
 import { eventValue } from '../shared/event-value';
 
-/** Years after this one that a departure can be chosen in: the kit's own range ends with this year. */
+/** Years after this one that a departure can be chosen in: Ionic's own range ends with this year. */
 const COMING_YEARS = 2;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { Routes } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Routes } from '@angular/router';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -105,8 +105,12 @@ const WAIT_MESSAGE: RichMessage = {
   centred: true,
 };
 
+function tripOf(value: unknown): TripType {
+  return value === 'oneway' || value === 'multicity' ? value : 'return';
+}
+
 /**
- * One search form of the sample walkthrough. Nothing typed or chosen is read: the controls
+ * One search form of the sample walkthrough, one route per trip type. Nothing typed or chosen is read: the controls
  * keep their values on screen only, and "Search Flight" always shows the wait alert.
  */
 @Component({
@@ -116,13 +120,14 @@ const WAIT_MESSAGE: RichMessage = {
   templateUrl: './flight-search.html',
   styleUrl: './flight-search.scss',
 })
-export class FlightSearch {
+export class FlightSearchPage {
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
   private readonly wait = new OverlaySlot<HTMLIonAlertElement>();
   protected readonly screen = useScreen().onDestroy(() => this.wait.close());
 
-  readonly form = input.required<SearchForm>();
+  /** The trip type's form, named by the route's data (`trip`). */
+  readonly form: SearchForm = SEARCH_FORMS[tripOf(inject(ActivatedRoute).snapshot.data['trip'])];
   /** Whether the multi-city form's extra leg shows. */
   readonly showFilter = signal(false);
 
@@ -140,7 +145,7 @@ export class FlightSearch {
 
   /** Another trip type's form opens forward; the current one's tab does nothing. */
   openTrip(trip: TripType, path: string): void {
-    if (trip === this.form().trip) return;
+    if (trip === this.form.trip) return;
     void this.navigator.forward(path);
   }
 
@@ -172,36 +177,4 @@ export class FlightSearch {
   }
 }
 
-@Component({
-  selector: 'app-returnticket',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FlightSearch],
-  template: `<app-flight-search [form]="form"></app-flight-search>`,
-})
-export class ReturnSearchPage {
-  readonly form = SEARCH_FORMS.return;
-}
-
-@Component({
-  selector: 'app-onewayticket',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FlightSearch],
-  template: `<app-flight-search [form]="form"></app-flight-search>`,
-})
-export class OneWaySearchPage {
-  readonly form = SEARCH_FORMS.oneway;
-}
-
-@Component({
-  selector: 'app-multicityticket',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FlightSearch],
-  template: `<app-flight-search [form]="form"></app-flight-search>`,
-})
-export class MultiCitySearchPage {
-  readonly form = SEARCH_FORMS.multicity;
-}
-
-export const ReturnticketPageModule: Routes = [{ path: '', component: ReturnSearchPage }];
-export const OnewayticketPageModule: Routes = [{ path: '', component: OneWaySearchPage }];
-export const MulticityticketPageModule: Routes = [{ path: '', component: MultiCitySearchPage }];
+export const FlightSearchPageModule: Routes = [{ path: '', component: FlightSearchPage }];

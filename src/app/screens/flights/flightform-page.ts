@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { Routes } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
+import { Overlays } from '../../services/overlays';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { FlightDate } from './flight-date';
@@ -121,7 +121,7 @@ export const SEAT_BUTTONS: readonly ActionSheetButton[] = [
 })
 export class PassengerFormPage {
   private readonly navigator = inject(Navigator);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
   private readonly shown = new Set<HTMLIonActionSheetElement>();
   // A sheet still up when the page goes goes with it.
   protected readonly screen = useScreen().onDestroy(() => {
@@ -150,8 +150,15 @@ export class PassengerFormPage {
 
   /** A new seat sheet on every tap; none of its buttons writes anything. */
   presentActionSheet(): void {
-    void this.sheets
-      .create({ header: 'Choose Preferred Seat', cssClass: 'seat-sheet', buttons: [...SEAT_BUTTONS] })
+    void this.overlays
+      .actionSheets()
+      .then((sheets) =>
+        sheets.create({
+          header: 'Choose Preferred Seat',
+          cssClass: 'seat-sheet',
+          buttons: [...SEAT_BUTTONS],
+        }),
+      )
       .then(async (sheet) => {
         if (!this.screen.alive) return;
         this.shown.add(sheet);

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +19,7 @@ import { ProfilePicture } from './profile-picture';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, IonButton, IonIcon, ProfilePicture],
   template: `
-    <app-page-frame title="Profile" [ownBack]="true" (back)="gotoDashboard()" picture="none" [menu]="false">
+    <app-page-frame title="Profile" bare (back)="gotoDashboard()">
       <ion-button frameEnd class="edit" size="large" aria-label="Edit profile" (click)="edit()">
         <ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon>
       </ion-button>
@@ -61,8 +62,8 @@ export class ProfilePage {
     this.screen.onEnter(() => this.screen.load());
   }
 
-  getProfile(): void {
-    void getProfile(this.screen.call, this.user_id, {
+  getProfile(): Promise<Outcome> {
+    return getProfile(this.screen.call, this.user_id, {
       onSuccess: (answer) => {
         const data = readProfile(answer);
         this.profile_data.set(data);

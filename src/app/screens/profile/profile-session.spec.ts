@@ -3,17 +3,17 @@ import { readUpdatedProfile } from '../../records/profile';
 import { PayloadError } from '../../records/read';
 import { Store } from '../../services/store';
 import { fakeProviders, makeFakes } from '../../testing/providers';
-import { rewriteSession, uploadName } from './profile-session';
+import { rewriteSession, pictureUploadName } from './profile-session';
 
-describe('uploadName', () => {
+describe('pictureUploadName', () => {
   it('adds the random number to the time, not after it', () => {
-    expect(uploadName(1_767_000_000_000, 111)).toBe('img1767000000111.png');
-    expect(uploadName(1_767_000_000_950, 999)).toBe('img1767000001949.png');
+    expect(pictureUploadName(1_767_000_000_000, 111)).toBe('img1767000000111.png');
+    expect(pictureUploadName(1_767_000_000_950, 999)).toBe('img1767000001949.png');
   });
 
   it('ends in ".png" with a number from 111 to 999 added by default', () => {
     for (let i = 0; i < 50; i++) {
-      const n = Number(/^img(\d+)\.png$/.exec(uploadName(5000))![1]) - 5000;
+      const n = Number(/^img(\d+)\.png$/.exec(pictureUploadName(5000))![1]) - 5000;
       expect(n).toBeGreaterThanOrEqual(111);
       expect(n).toBeLessThanOrEqual(999);
     }

@@ -13,7 +13,7 @@ export function rewriteSession(store: Store, user: ProfileData): void {
 }
 
 /** The uploaded picture's name: "img", the time in ms plus a number from 111 to 999, ".png". */
-export function uploadName(
+export function pictureUploadName(
   now: number = Date.now(),
   random: number = 111 + Math.floor(Math.random() * 889),
 ): string {

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -28,7 +29,7 @@ import { emailPattern, mobilePattern, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { ProfilePicture } from './profile-picture';
-import { rewriteSession, uploadName } from './profile-session';
+import { rewriteSession, pictureUploadName } from './profile-session';
 
 const CROP_QUALITY = 90;
 
@@ -116,8 +117,8 @@ export class EditProfilePage {
     this.screen.load();
   }
 
-  getProfile(): void {
-    void getProfile(this.screen.call, this.user_id, {
+  getProfile(): Promise<Outcome> {
+    return getProfile(this.screen.call, this.user_id, {
       onSuccess: (answer) => this.showProfile(readProfile(answer)),
     });
   }
@@ -191,7 +192,7 @@ export class EditProfilePage {
         name: v.first_name,
         user_id: this.user_id,
         contact: v.mobile,
-        picture: photo ? { file: photo, name: uploadName() } : undefined,
+        picture: photo ? { file: photo, name: pictureUploadName() } : undefined,
       },
       {
         successToast: true,

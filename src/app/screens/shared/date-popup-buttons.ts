@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 /**
  * The Cancel and Done buttons of a date popup, put in the calendar's `buttons` slot
  * (`<app-date-popup-buttons slot="buttons">`): the calendar's own buttons sit in its shadow
- * root, where the app's rule against the kit's capitals cannot reach them.
+ * root, where the app's rule against Ionic's capitals cannot reach them.
  */
 @Component({
   selector: 'app-date-popup-buttons',

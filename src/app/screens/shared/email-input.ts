@@ -12,18 +12,20 @@ import { mailOutline } from 'ionicons/icons';
   imports: [ReactiveFormsModule, IonInput, IonIcon],
   template: `
     <ion-input
-      [id]="fieldId()"
+      [attr.id]="fieldId() || null"
       class="field"
       [formControl]="control()"
       type="text"
       inputmode="email"
       autocomplete="email"
       autocapitalize="off"
-      enterkeyhint="go"
+      [enterkeyhint]="goKey() ? 'go' : undefined"
       placeholder="amara.okafor@example.com"
-      aria-label="Email Address"
+      [attr.aria-label]="label()"
     >
-      <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
+      @if (icon()) {
+        <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
+      }
     </ion-input>
   `,
   styleUrl: './field.scss',
@@ -36,7 +38,13 @@ import { mailOutline } from 'ionicons/icons';
 export class EmailInput {
   readonly control = input.required<FormControl<string>>();
   /** The id of the field, for its label's `for`. */
-  readonly fieldId = input.required<string>();
+  readonly fieldId = input('');
+  /** The field's name, as its label says it. */
+  readonly label = input('Email Address');
+  /** The envelope at its end. */
+  readonly icon = input(true);
+  /** The keyboard's enter key reads "go": the form is sent from this field. */
+  readonly goKey = input(true);
 
   constructor() {
     addIcons({ mailOutline });

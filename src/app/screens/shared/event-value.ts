@@ -1,4 +1,4 @@
-/** The `detail.value` of a kit control's change or input event (select, segment, datetime, input). */
+/** The `detail.value` of an Ionic control's change or input event (select, segment, datetime, input). */
 export function eventValue(event: Event): unknown {
   return (event as CustomEvent<{ value?: unknown } | undefined>).detail?.value;
 }

@@ -6,7 +6,7 @@ import { FIELD_MESSAGES } from './form-rules';
 /**
  * One field of a form: its label (and a hint beside it), the input given as content, and the
  * one message at a time under it (the shared form rules). The input names itself (`aria-label`
- * or its own label), as the kit's inputs do not take a `for` from outside. A field whose value
+ * or its own label), as Ionic's inputs do not take a `for` from outside. A field whose value
  * is not a form control (a choice kept by the screen) has no control and no message.
  */
 @Component({

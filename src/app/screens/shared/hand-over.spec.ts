@@ -60,7 +60,10 @@ describe('hand-overs', () => {
       const asked: string[] = [];
       const page = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
       const handOver = runInInjectionContext(page, () =>
-        useHandOver('blog_id', 'detailblog', (id) => asked.push(id)),
+        useHandOver('blog_id', 'detailblog', (id) => {
+          asked.push(id);
+          return Promise.resolve('success');
+        }),
       );
       return { handOver, asked, page };
     }

@@ -1,4 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
+import type { Outcome } from '../../records/envelope';
 import { address, Navigator } from '../../services/navigator';
 import { Poll } from '../../services/poll';
 import { ServerCall } from '../../services/server-call';
@@ -28,7 +29,7 @@ export const PUSH_KINDS: Readonly<Record<string, Target>> = {
 /**
  * Opens the tour page or the post page on a record: writes its key, then opens the page
  * forward. A page of that address still alive on the stack hears of it at once, so it can show
- * the record it is handed although the kit shows it again instead of building it anew.
+ * the record it is handed although Ionic shows it again instead of building it anew.
  */
 @Injectable({ providedIn: 'root' })
 export class Opener {
@@ -81,7 +82,7 @@ export class Opener {
  * record on show stays (with the offline toast) and the one asked for is shown once the
  * network is back.
  */
-export function useHandOver(key: RecordKey, path: string, show: (id: string) => void): HandOver {
+export function useHandOver(key: RecordKey, path: string, show: (id: string) => Promise<Outcome>): HandOver {
   return new HandOver(key, address(path), show);
 }
 
@@ -93,13 +94,13 @@ export class HandOver {
   private readonly waiting = new Poll(1000, () => {
     if (!this.server.isOnline()) return;
     this.waiting.stop();
-    this.show(this.wantedId);
+    void this.show(this.wantedId);
   });
 
   constructor(
     private readonly key: RecordKey,
     path: string,
-    private readonly show: (id: string) => void,
+    private readonly show: (id: string) => Promise<Outcome>,
   ) {
     this.wantedId = this.read();
     const stop = inject(Opener).listen((to) => {
@@ -121,20 +122,20 @@ export class HandOver {
     return this.shownId;
   }
 
-  /** Asks for `id` in place of the shown record. */
-  want(id: string): void {
+  /** Asks for `id` in place of the shown record: offline, once the network is back (`unsent` now). */
+  want(id: string): Promise<Outcome> {
     this.wantedId = id;
     if (!this.server.online()) {
       this.waiting.start();
-      return;
+      return Promise.resolve('unsent');
     }
     this.waiting.stop();
-    this.show(id);
+    return this.show(id);
   }
 
   /** Asks again for the id that the key names now. */
-  take(): void {
-    this.want(this.read());
+  take(): Promise<Outcome> {
+    return this.want(this.read());
   }
 
   /** The page shows the record of `id` now; null while it shows none. */
@@ -144,7 +145,7 @@ export class HandOver {
 
   private handed(): void {
     const id = this.read();
-    if (id !== this.shownId) return this.want(id);
+    if (id !== this.shownId) return void this.want(id);
     // The record handed over is already shown: an answer still coming for another one is not wanted.
     this.wantedId = id;
     this.waiting.stop();

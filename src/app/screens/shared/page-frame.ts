@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -52,10 +53,10 @@ import { PLACEHOLDER_PICTURE, pictureOrPlaceholder } from './picture';
         }
         <ion-buttons slot="end">
           <ng-content select="[frameEnd]"></ng-content>
-          @if (picture() !== 'none') {
+          @if (!bare() && picture() !== 'none') {
             <img class="frame-picture" appFallbackPicture [src]="shownPicture()" alt="Your picture" />
           }
-          @if (menu() && menuShown()) {
+          @if (!bare() && menu() && menuShown()) {
             <ion-menu-button menu="pages" aria-label="Menu"></ion-menu-button>
           }
         </ion-buttons>
@@ -91,9 +92,13 @@ export class PageFrame {
   readonly logo = input(false);
   readonly picture = input<'stored' | 'placeholder' | 'none'>('stored');
   readonly menu = input(true);
+  /** Only the back button, handed to the screen, and the title: no picture, no menu. */
+  readonly bare = input(false, { transform: booleanAttribute });
   readonly back = output<void>();
 
-  readonly hasBack = computed(() => !this.logo() && (this.backTarget() !== null || this.ownBack()));
+  readonly hasBack = computed(
+    () => !this.logo() && (this.backTarget() !== null || this.ownBack() || this.bare()),
+  );
   readonly shownPicture = computed(() =>
     this.picture() === 'placeholder' ? PLACEHOLDER_PICTURE : pictureOrPlaceholder(this.image()),
   );

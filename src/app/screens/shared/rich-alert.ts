@@ -59,7 +59,7 @@ export function richNode(node: RichNode): HTMLElement {
 }
 
 /**
- * An alert whose message holds nodes. The kit takes alert messages as plain text, so the
+ * An alert whose message holds nodes. Ionic takes alert messages as plain text, so the
  * alert is made with its options (their `message` as it is) and the nodes then replace the
  * text in its message box. Resolves with the alert, not yet presented.
  */

@@ -4,7 +4,8 @@ import { EventBus } from '../../services/event-bus';
 import { Store } from '../../services/store';
 import type { Reply } from '../../testing/fake-server';
 import { screenTestBed, settle } from '../../testing/test-bed';
-import { POPUP, ScreenLife, ScreenOptions, useScreen } from './screen';
+import type { Outcome } from '../../records/envelope';
+import { POPUP, ScreenLife, ScreenOptions, useScreen, type LoadResult } from './screen';
 
 @Component({ template: '' })
 class ListScreen {
@@ -12,14 +13,18 @@ class ListScreen {
   readonly rows = signal<unknown[]>([]);
   readonly shown: string[] = [];
 
-  getList(): void {
-    void this.screen.call.get('list', null, {
+  getList(): Promise<Outcome> {
+    return this.screen.call.get('list', null, {
       onSuccess: (answer) => this.rows.set(answer['data'] as unknown[]),
     });
   }
 
   save(): void {
-    void this.screen.call.post('save', {}, { onSuccess: () => this.shown.push('saved') });
+    void this.screen.call.post(
+      'save',
+      {},
+      { onSuccess: () => this.shown.push('saved'), view: { onSuccess: () => this.shown.push('drawn') } },
+    );
   }
 }
 
@@ -53,6 +58,49 @@ describe('screen kit', () => {
       expect(t.f.alerts.made).toEqual([]);
     });
 
+    describe('counts as succeeded from the promise it returns', () => {
+      /** A screen whose load is `load`, built offline; then the network comes and goes and comes again. */
+      async function twoReconnections(load: () => Promise<LoadResult>) {
+        const bed = screenTestBed({});
+        vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+        bed.f.network.type = 'none';
+        let loads = 0;
+        const life = TestBed.runInInjectionContext(() =>
+          useScreen({
+            load: () => {
+              loads++;
+              return load();
+            },
+          }),
+        );
+        life.load();
+        const reconnect = async () => {
+          bed.f.network.type = 'wifi';
+          vi.advanceTimersByTime(1000);
+          await settle();
+        };
+        await reconnect();
+        bed.f.network.type = 'none';
+        life.load();
+        await reconnect();
+        return loads;
+      }
+
+      const table: [string, () => Promise<LoadResult>, number][] = [
+        ['a load that waits before it sends and succeeds', () => settle().then(() => 'success' as const), 1],
+        ['a load that sends nothing', () => Promise.resolve(), 1],
+        ['several calls, one of them a success', () => Promise.resolve(['failure', 'success'] as const), 1],
+        ['a load that fails', () => Promise.resolve('failure' as const), 2],
+        ['a load that was not sent', () => Promise.resolve('unsent' as const), 2],
+      ];
+      it.each(table)(
+        '%s: loads again after a later reconnection only while it has not succeeded',
+        async (_, load, n) => {
+          expect(await twoReconnections(load)).toBe(n);
+        },
+      );
+    });
+
     it('offline at the start: the alert, nothing sent, the load once the network is back', async () => {
       const t = await startWith({ status: 'SUCCESS', data: [1] }, false);
       expect(t.requests).toEqual([]);
@@ -65,17 +113,28 @@ describe('screen kit', () => {
     });
   });
 
-  it('an answer that comes after the screen is gone is still handled', async () => {
-    const bed = screenTestBed({ save: { status: 'SUCCESS', message: 'Saved' } });
-    const fixture = TestBed.createComponent(ListScreen);
-    const screen = fixture.componentInstance;
-    const release = bed.server.hold();
-    screen.save();
-    fixture.destroy();
-    release();
-    await settle();
-    expect(screen.shown).toEqual(['saved']);
-    vi.unstubAllGlobals();
+  describe('an answer', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('while the screen lives: its steps, then its view steps', async () => {
+      screenTestBed({ save: { status: 'SUCCESS', message: 'Saved' } });
+      const screen = TestBed.createComponent(ListScreen).componentInstance;
+      screen.save();
+      await settle();
+      expect(screen.shown).toEqual(['saved', 'drawn']);
+    });
+
+    it('after the screen is gone: its steps still run, its view steps do not', async () => {
+      const bed = screenTestBed({ save: { status: 'SUCCESS', message: 'Saved' } });
+      const fixture = TestBed.createComponent(ListScreen);
+      const screen = fixture.componentInstance;
+      const release = bed.server.hold();
+      screen.save();
+      fixture.destroy();
+      release();
+      await settle();
+      expect(screen.shown).toEqual(['saved']);
+    });
   });
 
   describe('a screen that is gone', () => {

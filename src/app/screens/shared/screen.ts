@@ -1,5 +1,5 @@
 import { afterNextRender, DestroyRef, ElementRef, inject, Injector } from '@angular/core';
-import type { Envelope } from '../../records/envelope';
+import type { AnswerSteps, Envelope, Outcome } from '../../records/envelope';
 import { ConnectivityWatcher } from '../../services/connectivity-watcher';
 import { EventBus, type Subscription } from '../../services/event-bus';
 import { address, Navigator } from '../../services/navigator';
@@ -27,7 +27,7 @@ export interface ScreenPolicy {
   closed?: BackPolicy | 'before';
   /**
    * The build's write for a screen that replaces another: made on the first entry, after the leave
-   * step of the screen it replaces, instead of at the build. The kit keeps a screen that is still
+   * step of the screen it replaces, instead of at the build. Ionic keeps a screen that is still
    * on the stack when a root navigation to its `path` comes; such an entry counts as a new build:
    * the value is written again and the `onRebuilt` steps run. A plain return writes nothing.
    */
@@ -44,11 +44,21 @@ export interface ScreenOptions extends ScreenPolicy {
   /**
    * The screen's data load: run by `load()` when online, else once the network is back (one
    * offline alert, a 1000 ms poll), and again after a reconnection until one load has
-   * succeeded, which the kit sees from the success steps of the calls the load sends.
+   * succeeded. The load returns the promise of its calls: it has succeeded when that brings
+   * `success`, a list with at least one `success`, or nothing (the load had nothing to send).
    */
-  load?: () => void;
+  load?: () => Promise<LoadResult>;
   /** Where "has data" means more than a successful load (a list that must not be empty). */
   hasData?: () => boolean;
+}
+
+/** What a data load's promise brings: its call's outcome, its calls' outcomes, or nothing sent. */
+export type LoadResult = Outcome | readonly Outcome[] | void;
+
+function succeeded(result: LoadResult): boolean {
+  if (result === undefined) return true;
+  if (typeof result === 'string') return result === 'success';
+  return result.length === 0 || result.includes('success');
 }
 
 /** The pages of the tab bar: back twice leaves the app while one is shown. */
@@ -67,13 +77,11 @@ type Hook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionVi
 /**
  * A screen's server calls. Answers are never cancelled, and each is handled by the steps the
  * screen gave even when the screen is gone by then: its store writes, toasts, alerts and
- * navigation still take place. Steps that only touch the screen's own view guard themselves
- * with `ScreenLife.alive`, `whileAlive` or `afterRender`. A screen that is gone reads nothing
- * more: a reload asked by a late answer is not sent.
+ * navigation still take place. The steps under `view` touch the screen's own view and are
+ * skipped once it is gone. A screen that is gone reads nothing more: a reload asked by a late
+ * answer is not sent.
  */
 export class ScreenCall {
-  /** While the screen's data load runs: what a success of a call it sends reports to. */
-  private loadSucceeded: (() => void) | null = null;
   /** This screen's requests that run under the loading overlay. */
   private overlaid = 0;
 
@@ -87,20 +95,20 @@ export class ScreenCall {
     return this.server.BASE_URL;
   }
 
-  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<boolean> {
-    if (!this.alive()) return Promise.resolve(false);
+  get(path: string, query: Record<string, unknown> | null, opts: CallOptions): Promise<Outcome> {
+    if (!this.alive()) return Promise.resolve('unsent');
     return this.counted(opts, () => this.server.get(path, query, this.tagged(opts)));
   }
 
-  post(path: string, record: object, opts: CallOptions): Promise<boolean> {
+  post(path: string, record: object, opts: CallOptions): Promise<Outcome> {
     return this.counted(opts, () => this.server.post(path, record, this.tagged(opts)));
   }
 
-  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<boolean> {
+  upload(path: string, form: FormData | (() => FormData), opts: CallOptions): Promise<Outcome> {
     return this.counted(opts, () => this.server.upload(path, form, this.tagged(opts)));
   }
 
-  run(send: () => Promise<Envelope>, opts: CallOptions): Promise<boolean> {
+  run(send: () => Promise<Envelope>, opts: CallOptions): Promise<Outcome> {
     return this.counted(opts, () => this.server.run(send, this.tagged(opts)));
   }
 
@@ -124,17 +132,7 @@ export class ScreenCall {
     this.server.stopLoader();
   }
 
-  /** Runs a data load; `succeeded` follows the success step of each call sent while it runs. */
-  runLoad(load: () => void, succeeded: () => void): void {
-    this.loadSucceeded = succeeded;
-    try {
-      load();
-    } finally {
-      this.loadSucceeded = null;
-    }
-  }
-
-  private counted(opts: CallOptions, send: () => Promise<boolean>): Promise<boolean> {
+  private counted(opts: CallOptions, send: () => Promise<Outcome>): Promise<Outcome> {
     if (opts.overlay === false) return send();
     this.overlaid++;
     const done = send();
@@ -143,14 +141,16 @@ export class ScreenCall {
   }
 
   private tagged(opts: CallOptions): CallOptions {
-    const succeeded = this.loadSucceeded;
-    if (!succeeded) return opts;
+    return opts.view ? { ...opts, view: this.whileAlive(opts.view) } : opts;
+  }
+
+  /** The view steps, each skipped once the screen is gone. */
+  private whileAlive(steps: AnswerSteps): AnswerSteps {
+    const alive = this.alive;
     return {
-      ...opts,
-      onSuccess: (answer) => {
-        opts.onSuccess(answer);
-        succeeded();
-      },
+      onSuccess: steps.onSuccess && ((answer) => alive() && steps.onSuccess?.(answer)),
+      onFailure: steps.onFailure && ((answer) => alive() && steps.onFailure?.(answer)),
+      onError: steps.onError && ((status) => alive() && steps.onError?.(status)),
     };
   }
 }
@@ -161,9 +161,9 @@ export class ScreenCall {
  *     private readonly screen = useScreen({ built: '', enter: 'true', leave: '' });
  *
  * It writes the back-button policy when the screen is built, entered and left, runs the
- * screen's own steps at the kit's lifecycle events of its page, removes a loading overlay that
+ * screen's own steps at Ionic's lifecycle events of its page, removes a loading overlay that
  * its own request still holds up when the screen is destroyed, and hands out its server calls.
- * The kit fires its events on the page element directly in the outlet, so a page inside the
+ * Ionic fires its events on the page element directly in the outlet, so a page inside the
  * tab bar is entered on a tab switch, not when a page above the tab bar is closed.
  */
 export function useScreen(options: ScreenOptions = {}): ScreenLife {
@@ -200,7 +200,10 @@ export class ScreenLife {
     const hasData = policy.hasData;
     this.watcher = load
       ? new ConnectivityWatcher({
-          load: () => this.call.runLoad(load, () => (this.loaded = true)),
+          load: () =>
+            void load().then((result) => {
+              if (succeeded(result)) this.loaded = true;
+            }),
           hasData: () => (hasData ? hasData() : this.loaded),
         })
       : null;

@@ -2,7 +2,7 @@
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { Autoplay, FreeMode, Pagination } from 'swiper/modules';
-import { loopFits, type PageEngine, type SlideEngine, type SlideOptions } from './slides';
+import { loopFits, type PageEngine, type SlideEngine, type SlideOptions } from './slide-rules';
 
 export function slides(el: HTMLElement, options: SlideOptions): SlideEngine {
   const dots = el.querySelector<HTMLElement>('.swiper-pagination');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, signal } from '@angular/core';
-import { loadEngine, type PageEngine } from './slides';
+import type { PageEngine } from './slide-rules';
+import { loadEngine } from './slides';
 
 /**
  * A screen's sections as pages side by side under a row of section tabs: the chosen tab and the

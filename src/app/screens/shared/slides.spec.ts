@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loopCards, loopFits, SlideStrip } from './slides';
+import { loopCards, loopFits } from './slide-rules';
+import { SlideStrip } from './slides';
 
 describe('loopFits', () => {
   it.each([

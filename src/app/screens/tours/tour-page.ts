@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,16 +37,15 @@ export class ToursPage {
   constructor() {
     addIcons({ heart, search });
     this.screen.onDestroy(() => this.sliderOpts3.end());
+    this.sliderOpts3.follow(this.highlight, () => this.highlightEl()?.nativeElement);
     this.screen.load();
   }
 
-  tour_list(): void {
-    void getTourList(this.screen.call, null, {
+  tour_list(): Promise<Outcome> {
+    return getTourList(this.screen.call, null, {
       onSuccess: (answer) => {
-        this.sliderOpts3.clear();
         this.tour_data.set(readTourList(answer, 'tour_data'));
         this.highlight.set(readTourList(answer, 'highlight'));
-        this.screen.afterRender(() => this.sliderOpts3.build(this.highlightEl()?.nativeElement));
       },
     });
   }

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -96,6 +97,8 @@ export class TourDetailPage {
   readonly continueText = ' Continue to buy';
 
   private readonly slidesEl = viewChild<ElementRef<HTMLElement>>('slides');
+  /** The strip's pictures: a new tour's, or none while one loads. */
+  private readonly pictures = computed(() => this.tour()?.pictures);
   private readonly descSlider = new SlideStrip({
     initialSlide: 0,
     speed: 300,
@@ -109,6 +112,7 @@ export class TourDetailPage {
   constructor() {
     addIcons({ add, remove, heart });
     this.screen.onDestroy(() => this.descSlider.end());
+    this.descSlider.follow(this.pictures, () => this.slidesEl()?.nativeElement);
     this.screen.load();
   }
 
@@ -117,12 +121,11 @@ export class TourDetailPage {
     return this.handOver.wanted;
   }
 
-  private takeHandedTour(): void {
+  private takeHandedTour(): Promise<Outcome> {
     this.handOver.shows(null);
-    this.descSlider.clear();
     this.tour.set(null);
     this.passengers.set(startPassengers());
-    this.tour_details();
+    return this.tour_details();
   }
 
   unitPrice(kind: Kind): unknown {
@@ -130,19 +133,17 @@ export class TourDetailPage {
     return tour ? tour[kind] : 0;
   }
 
-  tour_details(): void {
+  tour_details(): Promise<Outcome> {
     const requested = this.tour_id;
-    void getTourDetails(this.screen.call, requested, this.user_id, {
+    return getTourDetails(this.screen.call, requested, this.user_id, {
       onSuccess: (answer) => {
         // An answer for a tour that is no longer the one shown changes nothing.
         if (requested !== this.tour_id) return;
         const tour = readTourDetails(answer);
         if (!tour) return;
-        this.descSlider.clear();
         this.tour.set(tour);
         this.handOver.shows(requested);
         this.passengers.update((p) => loadedPassengers(p, tour));
-        this.screen.afterRender(() => this.descSlider.build(this.slidesEl()?.nativeElement));
       },
     });
   }

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -102,8 +103,8 @@ export class FavouriteToursPage {
     this.screen.load();
   }
 
-  tour_list(): void {
-    void getFavoritesList(this.screen.call, this.user_id, {
+  tour_list(): Promise<Outcome> {
+    return getFavoritesList(this.screen.call, this.user_id, {
       onSuccess: (answer) => this.tour_data.set(readTourList(answer, 'list')),
     });
   }
