@@ -34,6 +34,8 @@ export function pages(el: HTMLElement, start: number, changed: (index: number) =
     slidesPerView: 1,
     loop: false,
     initialSlide: start,
+    // The pages' rows are buttons: a drag that starts on one still turns the page.
+    focusableElements: 'input, select, option, textarea, video, label',
     on: { slideChange: (s) => changed(s.activeIndex) },
   });
 }
