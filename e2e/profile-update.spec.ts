@@ -307,11 +307,18 @@ test.describe('update-profile page', () => {
     await openUpdate(page);
     const before = await preview(page).getAttribute('src');
 
+    // Each refusal ends in the console: wait for it, not for a crop popup that may still be coming.
+    const refused = () =>
+      page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().startsWith('picture '));
+    let warned = refused();
     await choosePicture(page, 'e2e/fixtures/profile-note.txt', false);
+    await warned;
     await settled(page);
     await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
 
+    warned = refused();
     await choosePicture(page, 'e2e/fixtures/broken-picture.png', false);
+    await warned;
     await expect(page.locator('ion-modal.crop-modal')).toHaveCount(0);
     await expect(preview(page)).toHaveAttribute('src', before!);
 
