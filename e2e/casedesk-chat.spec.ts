@@ -315,16 +315,20 @@ test.describe('chat page built offline', () => {
     const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'No Internet Connection' });
     await expect(alert).toBeVisible();
     await expect.poll(async () => (await toasts(page, 'error').allTextContents()).length).toBeGreaterThan(1);
+    // The order the app sends them in: two requests sent together may reach the server either way.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/api/get_chat_detail' || path === '/api/get_assigned_staff') sent.push(path.slice(5));
+    });
     await goOnline(page);
     await expect(alert).toHaveCount(0, { timeout: 4000 });
     const chat = page.locator('app-accman');
     await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
     await expect(bubbles(chat)).toHaveCount(12);
-    const requests = (await serverRequests(page)).filter((r) =>
-      ['get_chat_detail', 'get_assigned_staff'].includes(r.endpoint),
-    );
-    expect(requests[0]).toMatchObject({ endpoint: 'get_chat_detail', query: { staff_id: '' } });
-    expect(requests[1].endpoint).toBe('get_assigned_staff');
+    expect(sent.slice(0, 2)).toEqual(['get_chat_detail', 'get_assigned_staff']);
+    const [detail] = await serverRequests(page, 'get_chat_detail');
+    expect(detail.query).toMatchObject({ staff_id: '' });
     await checkAccessible(page);
   });
 });
