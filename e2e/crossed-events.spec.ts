@@ -82,6 +82,8 @@ async function openPost(page: Page, blogId = '75'): Promise<void> {
 }
 
 const tourTitle = (page: Page) => shown(page).locator('.slide-title').first();
+const CANADA =
+  'Canada Express Entry in 2026: What Nigerian Applicants Need to Know Before Creating a Profile';
 const postTitle = (page: Page) => shown(page).locator('h2.title');
 
 interface Control {
@@ -377,11 +379,12 @@ test.describe('a hand-over after a load that did not show its record', () => {
   }) => {
     await page.clock.install();
     await openPost(page, '71');
-    const first = await postTitle(page).textContent();
+    await expect(postTitle(page)).toHaveText(CANADA);
     await setOffline(page, true);
     await openPush(page, { perm1: 'Blog', perm2: '75' });
     await expect(toastMessage(page, 'error')).toHaveText(OFFLINE_TOAST);
-    await expect(postTitle(page)).toHaveText(first ?? '');
+    await settled(page);
+    await expect(postTitle(page)).toHaveText(CANADA);
     await setOffline(page, false);
     await page.clock.runFor(1000);
     await expect(postTitle(page)).toHaveText('Five IELTS Tips That Actually Raise Your Band');
