@@ -40,6 +40,8 @@ async function openSchedule(page: Page, clock?: string): Promise<Locator> {
 /** Taps a day on the calendar, paging forward until its cell shows. */
 async function tapDay(form: Locator, date: string): Promise<void> {
   const cell = form.locator(`.day[data-date="${date}"]`);
+  // The month grid first: a panel still opening has no cells yet, and paging on would pass the day.
+  await expect(form.locator('.day').first()).toBeVisible();
   for (let i = 0; i < 3 && (await cell.count()) === 0; i++)
     await form.locator('.arrow[aria-label="Next month"]').click();
   await cell.click();
