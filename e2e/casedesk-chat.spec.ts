@@ -326,7 +326,8 @@ test.describe('chat page built offline', () => {
     const chat = page.locator('app-accman');
     await expect(chat.locator('ion-title')).toHaveText('Chidi Eze');
     await expect(bubbles(chat)).toHaveCount(12);
-    expect(sent.slice(0, 2)).toEqual(['get_chat_detail', 'get_assigned_staff']);
+    // The reload sends both in one go; the refresh's own tick may ask for the staff around it.
+    expect(sent.join(' ')).toContain('get_chat_detail get_assigned_staff');
     const [detail] = await serverRequests(page, 'get_chat_detail');
     expect(detail.query).toMatchObject({ staff_id: '' });
     await checkAccessible(page);
