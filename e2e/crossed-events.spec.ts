@@ -1,6 +1,6 @@
 // Two events that cross: a second tap before the first one's overlay is up, an answer that comes
 // after logout, a hand-over after a failed or offline load, a late answer for a screen that is gone.
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openChat, sendButton, typeMessage } from './casedesk-steps';
 import {
   answerAll,
@@ -223,8 +223,8 @@ const controls: Control[] = [
 ];
 
 const speeds = [
-  { name: 'answered at once', delay: 0 },
-  { name: 'answered after 300 ms', delay: 300 },
+  { name: 'answered at once', held: false },
+  { name: 'answered once both taps are in', held: true },
 ];
 
 test.describe('a second tap while the first one is sent sends nothing', () => {
@@ -233,13 +233,9 @@ test.describe('a second tap while the first one is sent sends nothing', () => {
       test(`${c.name}, ${speed.name}`, async ({ page }) => {
         const errors = collectErrors(page);
         await c.open(page);
-        if (speed.delay) {
-          await page.route(`**/api/${c.endpoint}*`, async (route: Route) => {
-            await new Promise((r) => setTimeout(r, speed.delay));
-            await route.continue();
-          });
-        }
+        const held = speed.held ? await holdAnswers(page, c.endpoint) : null;
         await doubleTap(page, c.control(page));
+        held?.release();
         await serverRequests(page, c.endpoint);
         await c.after?.(page);
         await settled(page);
