@@ -29,13 +29,13 @@ export interface TourSummary {
   adult: unknown;
 }
 
-/** A blog post as the dashboard's carousel shows it (`blog_data`). */
-export interface BlogTeaser {
+/** A blog post as the dashboard's Trending carousel shows it (`blog_data`). */
+export interface TrendingPost {
   id: string;
   /** Kept as received: it is handed on through the store. */
   blog_id: unknown;
-  blog_title: string;
-  blog_image: string;
+  title: string;
+  picture: string;
 }
 
 /** The `home` answer's lists; a missing or broken list reads as empty. */
@@ -43,7 +43,7 @@ export interface DashboardFeed {
   menu: unknown[];
   sub_menu_data: ServiceMenuItem[];
   tour_data: TourSummary[];
-  blog_data: BlogTeaser[];
+  blog_data: TrendingPost[];
   flight_data: unknown[];
 }
 
@@ -98,8 +98,8 @@ export function readDashboardFeed(answer: Envelope): DashboardFeed {
       (r) => text(r['blog_id']) || `title:${text(r['blog_title'])}`,
       (r) => ({
         blog_id: r['blog_id'],
-        blog_title: text(r['blog_title']),
-        blog_image: text(r['blog_image']),
+        title: text(r['blog_title']),
+        picture: text(r['blog_image']),
       }),
     ),
     flight_data: listOf(answer, 'flight_data'),

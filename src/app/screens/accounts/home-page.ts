@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -176,7 +175,10 @@ export class WelcomeSlidesPage {
   ];
 
   constructor() {
-    afterNextRender(() => this.strip.build(this.slider().nativeElement));
+    this.strip.follow(
+      () => this.slides,
+      () => this.slider().nativeElement,
+    );
   }
 
   swipeNext(): void {

@@ -3,7 +3,6 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  computed,
   ElementRef,
   inject,
   Injector,
@@ -16,38 +15,45 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { SystemBrowser } from '../../platform/system-browser';
 import {
-  BlogTeaser,
   getHome,
   readDashboardFeed,
   ServiceMenuItem,
   TourSummary,
+  TrendingPost,
 } from '../../records/consultations';
 import { HomeFeed } from '../../services/home-feed';
 import type { Envelope } from '../../records/envelope';
 import { Navigator } from '../../services/navigator';
-import { ServerCall } from '../../services/server-call';
 import { Store } from '../../services/store';
 import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { MoneyPipe } from '../shared/pipes';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { SlideStrip } from '../shared/slides';
 import { SectionPager, SectionTab, SectionTabs } from '../shared/slides-pager';
+import { WebsiteNotice } from '../shared/website-notice';
+import { BlogCards } from '../blog/blog-cards';
 import { serviceRowTarget } from './road';
 
 interface SegmentEntry extends SectionTab {
   path: string;
 }
 
-/** The Trending carousel: a card and a half to a view, free scrolling, wrapping round. */
-const CAROUSEL = { initialSlide: 0, slidesPerView: 1.5, freeMode: true, loop: true, spaceBetween: 12 };
-
 @Component({
   selector: 'app-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, SectionTabs, MoneyPipe, IonContent, IonButton, IonFab, IonFabButton, IonFabList],
+  imports: [
+    PageFrame,
+    SectionTabs,
+    BlogCards,
+    WebsiteNotice,
+    MoneyPipe,
+    IonContent,
+    IonButton,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+  ],
   templateUrl: './dashboard-page.html',
   styleUrl: './dashboard-page.scss',
 })
@@ -55,7 +61,6 @@ export class DashboardPage {
   private readonly store = inject(Store);
   private readonly navigator = inject(Navigator);
   private readonly opener = inject(Opener);
-  private readonly browser = inject(SystemBrowser);
   private readonly feed = inject(HomeFeed);
   private readonly injector = inject(Injector);
   private readonly screen = useScreen({
@@ -80,31 +85,20 @@ export class DashboardPage {
   readonly activeDot = signal(0);
   readonly sub_menu_data = signal<ServiceMenuItem[]>([]);
   readonly tour_data = signal<TourSummary[]>([]);
-  readonly blog_data = signal<BlogTeaser[]>([]);
+  readonly blog_data = signal<TrendingPost[]>([]);
   readonly menu = signal<unknown[]>([]);
   readonly flight_data = signal<unknown[]>([]);
   readonly first_name = signal('');
   /** The sections out of sight and the floating button, drawn after the first paint. */
   readonly later = signal(false);
-  /** The carousel's cards: the posts, repeated where the loop needs more slides to wrap. */
-  readonly blogCards = computed(() => this.carousel.slidesOf(this.blog_data()));
-
-  private readonly baseUrl = inject(ServerCall).BASE_URL;
-  readonly webHost = webSiteHost(this.baseUrl);
-  // Bound rather than written in the template, where blanks at a line's ends would be reflowed.
-  readonly noticeStart = 'You can enjoy this feature on our website. Click ';
-  readonly noticeEnd = ' to get started.';
 
   // Not yet there when the tab bar tells of a new picture before this page is first drawn;
   // the frame reads the stored picture itself when it is made.
   private readonly frame = viewChild(PageFrame);
   private readonly tabs = viewChild.required(SectionTabs);
   private readonly sectionEl = viewChild.required<ElementRef<HTMLElement>>('sections');
-  private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
-  // Inside the sections: its swipes stay its own.
-  private readonly carousel = new SlideStrip({ ...CAROUSEL, nested: true });
-  /** The first load, while it runs: the slider starts after it, so the rows come first. */
-  private loading: Promise<unknown> | null = null;
+  /** The first load: the sections start to swipe once it has settled, so the rows come first. */
+  private firstLoad: Promise<unknown> | null = null;
   private startMove: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -118,27 +112,25 @@ export class DashboardPage {
       .onDestroy(() => {
         clearTimeout(this.startMove);
         this.pager.end();
-        this.carousel.end();
       });
-    // First paint: the greeting, the segments and the first section. Then the other sections
-    // and the button; the sliders start once the first load has settled.
-    afterNextRender(() =>
-      this.afterPaint(() => {
-        this.later.set(true);
-        afterNextRender(
-          () => {
-            const start = (): void => this.afterPaint(() => this.buildSliders());
-            if (this.loading) void this.loading.finally(start);
-            else start();
-          },
-          { injector: this.injector },
-        );
-      }),
-    );
     this.startMove = setTimeout(() => this.segmentChanged(), 2000);
     this.screen.load();
     // Built offline: the start-up answer is not this page's; the load after reconnection asks anew.
     this.early = null;
+    void this.drawInOrder();
+  }
+
+  /** What the customer sees, in order; no step holds back the one before it. */
+  private async drawInOrder(): Promise<void> {
+    // 1. The greeting, the segments and the first section's rows.
+    await this.painted();
+    // 2. The other sections and the floating button.
+    this.later.set(true);
+    await this.painted();
+    // 3. Once the first load has settled, the sections start to swipe.
+    await this.firstLoad?.catch(() => undefined);
+    await this.painted();
+    if (this.screen.alive) this.pager.build(this.sectionEl().nativeElement);
   }
 
   getHome(): Promise<Outcome> {
@@ -156,7 +148,7 @@ export class DashboardPage {
       },
     };
     const done = getHome(this.screen.call, early?.answer, opts);
-    this.loading ??= done;
+    this.firstLoad ??= done;
     return done;
   }
 
@@ -167,7 +159,6 @@ export class DashboardPage {
     this.blog_data.set(feed.blog_data);
     this.tour_data.set(feed.tour_data);
     this.flight_data.set(feed.flight_data);
-    if (this.later()) this.screen.afterRender(() => this.afterPaint(() => this.buildSliders()));
   }
 
   /** A tap on a segment button: its page opens; the slider follows only a change of selection. */
@@ -218,47 +209,15 @@ export class DashboardPage {
     void this.opener.openTour(id);
   }
 
-  /** A tap opens the post; the release of a drag through the carousel does not. */
-  blogCardTapped(id: unknown): void {
-    if (this.carousel.dragged) return;
-    this.gotoDetailsBlog(id);
-  }
-
   gotoDetailsBlog(id: unknown): void {
     void this.opener.openPost(id);
   }
 
-  gotoWeb(): void {
-    this.browser.open(new URL(this.baseUrl, document.baseURI).href);
-  }
-
-  /** After the next paint, while the page lives: slider work never holds back the drawn rows. */
-  private afterPaint(step: () => void): void {
-    requestAnimationFrame(() => setTimeout(this.screen.whileAlive(step)));
-  }
-
-  private buildSliders(): void {
-    this.buildSlider();
-    this.buildCarousel();
-  }
-
-  private buildSlider(): void {
-    this.pager.build(this.sectionEl().nativeElement);
-  }
-
-  private buildCarousel(): void {
-    const el = this.carouselEl()?.nativeElement;
-    if (this.carousel.built || !el || this.blog_data().length === 0) return;
-    this.carousel.build(el);
-  }
-}
-
-/** The web site's host name, shown as the link's text. */
-function webSiteHost(baseUrl: string): string {
-  try {
-    return new URL(baseUrl, document.baseURI).host;
-  } catch {
-    return baseUrl;
+  /** Resolves once what is drawn now has been painted (the next render, then a frame). */
+  private painted(): Promise<void> {
+    return new Promise((resolve) =>
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(resolve)), { injector: this.injector }),
+    );
   }
 }
 

@@ -26,11 +26,16 @@ export class SlideStrip {
   private generation = 0;
   private ended = false;
 
-  constructor(private readonly options: SlideOptions) {}
+  /** Options as a function are read when the strip first needs them (a component's inputs). */
+  constructor(private readonly options: SlideOptions | (() => SlideOptions)) {}
+
+  private get settings(): SlideOptions {
+    return typeof this.options === 'function' ? this.options() : this.options;
+  }
 
   /** The cards to draw: on a looping strip, too few to wrap come round again until they can. */
   slidesOf<T extends { id: string }>(cards: readonly T[]): Slide<T>[] {
-    const { loop, slidesPerView } = this.options;
+    const { loop, slidesPerView } = this.settings;
     return loop ? loopCards(cards, slidesPerView) : cards.map((card) => ({ ...card, slideKey: card.id }));
   }
 
@@ -63,7 +68,7 @@ export class SlideStrip {
     loadEngine()
       .then((m) => {
         if (this.ended || generation !== this.generation) return;
-        this.slider = m.slides(el, this.options);
+        this.slider = m.slides(el, this.settings);
       })
       .catch((e: unknown) => console.warn('slides', e));
   }

@@ -7,6 +7,15 @@ export function webSiteAddress(baseUrl: string): string {
   }
 }
 
+/** The web site's host, with its port if it names one. */
+export function webSiteHost(baseUrl: string): string {
+  try {
+    return new URL(baseUrl, document.baseURI).host;
+  } catch {
+    return baseUrl;
+  }
+}
+
 /** The link text of the web site: its host name with a leading "www" label, no scheme or path. */
 export function webSiteLinkText(baseUrl: string): string {
   let host: string;
