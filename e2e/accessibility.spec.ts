@@ -435,7 +435,7 @@ test.describe('accessibility of dialogs: no critical or serious finding', () => 
   }
 });
 
-/** The kit's pressed and focused looks of buttons without a fill of their own. */
+/** Ionic's pressed and focused looks of buttons without a fill of their own. */
 const controlStates: [string, string, 'pressed' | 'focused'][] = [
   ['an outline button', '.add-city', 'pressed'],
   ['an outline button', '.add-city', 'focused'],

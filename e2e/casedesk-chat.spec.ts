@@ -139,7 +139,7 @@ test.describe('chat page', () => {
     expect((await download).suggestedFilename()).toBe('chat_doc_file.pdf');
     await expect(toastMessage(page, 'success')).toHaveText('File Downaloded Successfully');
     const open = page.locator('ion-toast.toast-success').locator('button', { hasText: 'Open' });
-    // As the customer reads it: written, not in the kit's capitals.
+    // As the customer reads it: written, not in Ionic's capitals.
     await expect(open).toHaveText('Open', { useInnerText: true });
     const opened = context.waitForEvent('page');
     await open.click();

@@ -147,7 +147,7 @@ test.describe('appointment booking', () => {
     await expect(form.locator('.time-field')).toHaveText(/09:00 AM/);
     await expect(schedule(form)).toHaveAttribute('disabled', '');
     await expect(form.locator('.field-message:not(:empty)')).toHaveCount(0);
-    // The button reads as written, without the kit's capitals.
+    // The button reads as written, without Ionic's capitals.
     await expect(alert.locator('.alert-button')).toHaveText('Ok', { useInnerText: true });
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);

@@ -17,8 +17,8 @@ import { openAs } from './profile-steps';
 const UP = ':is(ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover):not(.overlay-hidden)';
 
 /**
- * Once no overlay is up, the screen is back in the accessibility tree and the body scrolls: the
- * kit's lock is left behind when an overlay comes up while another is still fading out.
+ * Once no overlay is up, the screen is back in the accessibility tree and the body scrolls (Ionic
+ * can leave its lock behind when an overlay comes up while another is still fading out).
  */
 async function expectScreenReachable(page: Page, control: () => Locator): Promise<void> {
   await expect(page.locator(UP)).toHaveCount(0);
@@ -150,7 +150,7 @@ const overlayTexts: [string, (page: Page) => Promise<Locator>, string[]][] = [
   ],
 ];
 
-test.describe("overlay texts show as written, without the kit's capitals", () => {
+test.describe("overlay texts show as written, without Ionic's capitals", () => {
   for (const [name, reach, texts] of overlayTexts) {
     test(name, async ({ page }) => {
       const buttons = await reach(page);
@@ -160,7 +160,7 @@ test.describe("overlay texts show as written, without the kit's capitals", () =>
 });
 
 test('the flight date popup: a card like the other date popups, with the coming years', async ({ page }) => {
-  // Late in December, when the kit's own range would end in a few days.
+  // Late in December, when Ionic's own range would end in a few days.
   await page.clock.setFixedTime(new Date('2026-12-29T10:00:00'));
   const form = await openFlightSearch(page);
   const popup = await openDatePopup(page, form, /^Return Date/);

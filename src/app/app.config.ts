@@ -29,15 +29,15 @@ import { PreloadAfterStart } from './shell/preload-after-start';
 import { routes } from './shell/routes';
 
 /**
- * The kit's own start-up providers less its modal and popover controllers, whose overlays'
+ * Ionic's own start-up providers less its modal and popover controllers, whose overlays'
  * code would otherwise travel in the start-up bundle: the modal controller is provided where
  * it is loaded (`Overlays.modals`), and nothing here uses the popover controller.
  */
-function provideKit(config: IonicConfig): EnvironmentProviders {
+function provideIonicStartUp(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // The kit hides elements not yet hydrated unless told that its components are custom elements.
+      // Ionic hides elements not yet hydrated unless told that its components are custom elements.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
@@ -50,7 +50,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideKit({ mode: 'md', hardwareBackButton: true }),
+    provideIonicStartUp({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Screens' files are on the phone; loading them all ahead keeps every screen reachable offline.
     // The app root chooses the first screen; the address the page was loaded at never does.

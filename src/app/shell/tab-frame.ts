@@ -12,11 +12,11 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
- * The kit's tab container, built on the tab bar and tab pieces alone: the kit's own wrapper
+ * Ionic's tab container, built on the tab bar and tab pieces alone: Ionic's own wrapper
  * imports a file that re-exports every component wrapper, which the tab bar's page would then load.
  */
 @Component({
-  // The kit's own element, so that its styles and tab bar logic apply unchanged.
+  // Ionic's own element, so that its styles and tab bar logic apply unchanged.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   // The base class changes its queried lists outside of any signal.

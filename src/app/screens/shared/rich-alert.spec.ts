@@ -1,7 +1,7 @@
 import type { Overlays } from '../../services/overlays';
 import { createRichAlert, type RichMessage } from './rich-alert';
 
-/** An alert as the kit draws it: its message as text, its buttons. */
+/** An alert as Ionic draws it: its message as text, its buttons. */
 function drawnAlert(message: string): HTMLIonAlertElement {
   const alert = document.createElement('ion-alert');
   alert.innerHTML = `<div class="alert-message">${message}</div><button class="alert-button">Ok</button>`;
