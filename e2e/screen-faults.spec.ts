@@ -42,7 +42,7 @@ test.describe('side menu', () => {
   });
 });
 
-test.describe('texts show as written, without Ionic's capitals', () => {
+test.describe("texts show as written, without Ionic's capitals", () => {
   const cases: [string, (page: Page) => Promise<Locator>, string][] = [
     // Screen, the way to its button, the button's text.
     [
