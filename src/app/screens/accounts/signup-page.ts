@@ -22,7 +22,7 @@ import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
 import { EmailInput } from '../shared/email-input';
-import { FormField } from '../shared/form-field';
+import { FieldInput, FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { Opener } from '../shared/hand-over';
@@ -55,6 +55,7 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     PageFrame,
     EmailInput,
     FormField,
+    FieldInput,
     NewPasswordFields,
     SearchableSelect,
   ],
