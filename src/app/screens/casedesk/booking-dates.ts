@@ -1,6 +1,6 @@
 // Dates of the booking page, all on the phone's own calendar: a day is the local day, and a
 // day cell stands for that day at 12:00 local time.
-import { MONTHS } from '../../records/months';
+const MONTH_NAME = new Intl.DateTimeFormat('en-US', { month: 'long' });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -29,9 +29,9 @@ export function isPastDay(day: Date, now: Date): boolean {
   return localDate(day) < localDate(now);
 }
 
-/** The month title: full English month name and four-digit year. */
+/** The month title: full English month name and four-digit year (which the format does not pad). */
 export function monthTitle(year: number, month: number): string {
-  return `${MONTHS[month]} ${String(year).padStart(4, '0')}`;
+  return `${MONTH_NAME.format(noonOf(year, month, 1))} ${String(year).padStart(4, '0')}`;
 }
 
 /** The 42 cells of a month, from the Sunday on or before its first day, each at 12:00. */
