@@ -120,20 +120,15 @@ export function matchingEntries<T extends object>(
     </ion-modal>
   `,
   styles: `
+    @use 'button-field';
+
     :host {
       display: block;
     }
     .select-field {
       display: flex;
       align-items: center;
-      width: 100%;
-      min-height: 44px;
-      padding: 0 12px;
-      border: 1px solid var(--app-field-border);
-      border-radius: 8px;
-      background: #fff;
-      color: var(--app-text);
-      font: inherit;
+      @include button-field.look;
       text-align: start;
     }
     .select-text {
