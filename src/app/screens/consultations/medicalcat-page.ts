@@ -9,14 +9,11 @@ import { ChooserRows } from './chooser-rows';
   selector: 'app-medicalcat',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, ChooserRows],
-  template: `
-    <app-page-frame title="Medical" backTarget="/tabs/tab1" picture="placeholder"></app-page-frame>
-    <ion-content class="ion-padding">
-      <app-chooser-rows [rows]="rows" (choose)="immigrationform($event)"></app-chooser-rows>
-    </ion-content>
-  `,
+  templateUrl: './chooser-list.html',
 })
 export class MedicalChooserPage extends Chooser {
+  readonly title = 'Medical';
+  readonly picture = 'placeholder';
   readonly rows: readonly ChooserRow[] = [
     { label: 'Child birth', picture: 'baby.svg', word: 'childbirth' },
     { label: 'IVF', picture: 'ivf.svg', word: 'ivf' },

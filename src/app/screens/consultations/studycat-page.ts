@@ -9,14 +9,11 @@ import { ChooserRows } from './chooser-rows';
   selector: 'app-studycat',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageFrame, IonContent, ChooserRows],
-  template: `
-    <app-page-frame title="Study" backTarget="/tabs/tab1"></app-page-frame>
-    <ion-content class="ion-padding">
-      <app-chooser-rows [rows]="rows" (choose)="immigrationform($event)"></app-chooser-rows>
-    </ion-content>
-  `,
+  templateUrl: './chooser-list.html',
 })
 export class StudyChooserPage extends Chooser {
+  readonly title = 'Study';
+  readonly picture = 'stored';
   readonly rows: readonly ChooserRow[] = [
     { label: 'Post graduate', picture: 'graduate.svg', word: 'graduate' },
     { label: 'Under graduate', picture: 'study.svg', word: 'under_graduate' },
