@@ -29,7 +29,8 @@ import { Opener } from '../shared/hand-over';
 import { useScreen } from '../shared/screen';
 import { NewPasswordFields } from './new-password-fields';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
-import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
+import { digitRule, nationalityMissing, sameId, shownDate } from './signup-rules';
+import { localDate } from '../../records/date-time';
 import { userRegistration } from '../../records/accounts';
 
 type NationalityEntry = Pick<Country, 'country_id' | 'short_name'>;

@@ -34,9 +34,3 @@ export function shownDate(value: unknown): string {
   const month = MONTHS[Number(m[2]) - 1];
   return month ? `${month} ${m[3]} ${m[1]}` : '';
 }
-
-/** A moment's date on the phone's own calendar, as "yyyy-mm-dd" (not the UTC date). */
-export function localDate(moment: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
-}

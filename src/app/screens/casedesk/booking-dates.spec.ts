@@ -1,8 +1,8 @@
+import { localDate } from '../../records/date-time';
 import {
   DateChoice,
   dropPastDay,
   isPastDay,
-  localDate,
   monthGrid,
   monthTitle,
   NO_SLOT,

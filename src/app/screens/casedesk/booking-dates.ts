@@ -1,13 +1,8 @@
 // Dates of the booking page, all on the phone's own calendar: a day is the local day, and a
 // day cell stands for that day at 12:00 local time.
+import { localDate } from '../../records/date-time';
+
 const MONTH_NAME = new Intl.DateTimeFormat('en-US', { month: 'long' });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar date of an instant, yyyy-mm-dd. */
-export function localDate(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A local day at 12:00. */
 export function noonOf(year: number, month: number, day: number): Date {
