@@ -47,3 +47,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function localDate(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+const SHORT_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+
+/** The short English name of a month counted from 1 ("Jan" … "Dec"); undefined for no month. */
+export function shortMonth(month: number): string | undefined {
+  return Number.isInteger(month) && month >= 1 && month <= 12
+    ? SHORT_MONTH.format(new Date(2000, month - 1, 1))
+    : undefined;
+}
