@@ -6,8 +6,7 @@ import { useScreen } from '../shared/screen';
 /**
  * What the three consultation choosers share: a word left by an earlier choice is cleared
  * when a chooser is built, and each one names itself as the country page's back target each
- * time it is about to be shown. The choosers that are a plain list of rows (medical, study)
- * share `chooser-list.html`, with their `title`, `picture` and `rows`.
+ * time it is about to be shown.
  */
 export abstract class Chooser {
   protected readonly screen = useScreen({ built: '' });
