@@ -33,6 +33,7 @@ describe('trans', () => {
     [364 * DAY, '12 months ago'],
     [365 * DAY, '1 year ago'],
     [730 * DAY, '2 years ago'],
+    [1000 * 365 * DAY, '1000 years ago'],
     [-500, 'Just now'],
   ])('%d seconds → %s', (seconds, header) => {
     expect(trans(ago(seconds), NOW)).toBe(header);
@@ -45,9 +46,21 @@ describe('trans', () => {
   });
 });
 
+describe('longDate', () => {
+  it.each([
+    ['2021-03-04 09:00:00', 'March 4, 2021'],
+    ['2026-12-31 23:59:59', 'December 31, 2026'],
+    ['2026-09-10T00:00:00', 'September 10, 2026'],
+    ['0999-05-06 10:00:00', 'May 6, 999'],
+    ['', ''],
+    ['someday', ''],
+  ])('%s → "%s"', (value, shown) => {
+    expect(longDate(value)).toBe(shown);
+  });
+});
+
 describe('formats and tables', () => {
-  it('long date; a message time in the short time of the other lists', () => {
-    expect(longDate('2021-03-04 09:00:00')).toBe('March 4, 2021');
+  it('a message time in the short time of the other lists', () => {
     const times = ['2026-03-04 00:05:00', '2026-03-04 15:05:00', 'nonsense'].map((time_sent) => ({
       time_sent,
     }));

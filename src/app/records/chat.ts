@@ -9,7 +9,6 @@ import {
   type Envelope,
 } from './read';
 import { shortTime } from './date-time';
-import { MONTHS } from './months';
 
 /** A staff member assigned to the customer (`data` of `get_assigned_staff`). */
 export interface AssignedStaff {
@@ -146,14 +145,17 @@ export function readDate(value: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+const LONG_DATE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
 /** "March 4, 2021". */
 export function longDate(value: string): string {
   const date = readDate(value);
-  if (!date) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return date ? LONG_DATE.format(date) : '';
 }
 
-const UNITS: [string, number][] = [
+const AGO = new Intl.RelativeTimeFormat('en', { numeric: 'always' });
+
+const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 31536000],
   ['month', 2592000],
   ['week', 604800],
@@ -171,7 +173,13 @@ export function trans(value: string, now: number): string {
   if (seconds < 29) return 'Just now';
   for (const [name, length] of UNITS) {
     const count = Math.floor(seconds / length);
-    if (count >= 1) return `${count} ${name}${count === 1 ? '' : 's'} ago`;
+    if (count >= 1) {
+      // The count stays ungrouped ("1000 years ago"); the format has no option for that.
+      return AGO.formatToParts(-count, name)
+        .filter((part) => part.type !== 'group')
+        .map((part) => part.value)
+        .join('');
+    }
   }
   return value;
 }

@@ -40,3 +40,19 @@ export function shortTime(d: Date | null): string {
   const minutes = String(d.getMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The date of an instant on the phone's own calendar (not the UTC date), yyyy-mm-dd. */
+export function localDate(d: Date): string {
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const SHORT_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+
+/** The short English name of a month counted from 1 ("Jan" … "Dec"); undefined for no month. */
+export function shortMonth(month: number): string | undefined {
+  return Number.isInteger(month) && month >= 1 && month <= 12
+    ? SHORT_MONTH.format(new Date(2000, month - 1, 1))
+    : undefined;
+}

@@ -135,11 +135,13 @@ export const routes: Routes = [
   },
   {
     path: 'returnticketdetail',
-    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.ReturnticketdetailPageModule),
+    data: { fare: 'return' },
+    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.FareDetailPageModule),
   },
   {
     path: 'onewayticketdetail',
-    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.OnewayticketdetailPageModule),
+    data: { fare: 'oneway' },
+    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.FareDetailPageModule),
   },
   {
     path: 'flightform',

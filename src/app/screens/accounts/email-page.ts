@@ -2,22 +2,21 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { mailOpenOutline } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';
 import { PageFrame } from '../shared/page-frame';
+import { RecoveryHeading } from './recovery-heading';
 import { useScreen } from '../shared/screen';
 
 @Component({
   selector: 'app-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonButton, PageFrame],
+  imports: [IonContent, IonButton, PageFrame, RecoveryHeading],
   template: `
     <app-page-frame title="Check Email" bare (back)="toLogin()"></app-page-frame>
     <ion-content class="ion-padding">
-      <ion-icon class="recovery-picture" name="mail-open-outline" aria-hidden="true"></ion-icon>
-      <h2 class="centered">Check your mail</h2>
+      <app-recovery-heading icon="mail-open-outline" heading="Check your mail"></app-recovery-heading>
       <p class="centered">
         Your password recovery code has been sent. Kindly check now and follow the steps.
       </p>

@@ -4,7 +4,6 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { helpBuoyOutline } from 'ionicons/icons';
@@ -17,6 +16,7 @@ import { EmailInput } from '../shared/email-input';
 import { FormField } from '../shared/form-field';
 import { required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
+import { RecoveryHeading } from './recovery-heading';
 import { useScreen } from '../shared/screen';
 import { RecoveryCodePopup } from './resetpass-page';
 
@@ -26,19 +26,18 @@ import { RecoveryCodePopup } from './resetpass-page';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonIcon,
     IonButton,
     IonFooter,
     IonToolbar,
     PageFrame,
+    RecoveryHeading,
     FormField,
     EmailInput,
   ],
   template: `
     <app-page-frame title="Forget Password" bare (back)="toLogin()"></app-page-frame>
     <ion-content class="ion-padding">
-      <ion-icon class="recovery-picture" name="help-buoy-outline" aria-hidden="true"></ion-icon>
-      <h2 class="centered">Forget Password</h2>
+      <app-recovery-heading icon="help-buoy-outline" heading="Forget Password"></app-recovery-heading>
       <p class="centered">{{ intro }}</p>
       <form [formGroup]="myForm" (ngSubmit)="login()">
         <!-- The keyboard's go key submits through this button, also while the form is invalid. -->

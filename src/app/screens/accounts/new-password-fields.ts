@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { FIELD_MESSAGES } from '../shared/form-rules';
-import { FormField } from '../shared/form-field';
+import { FieldInput, FormField } from '../shared/form-field';
 import { PasswordInput } from '../shared/password-input';
 
 /** The form's new password and its confirmation; the form carries the check that they match. */
@@ -14,7 +14,7 @@ export type NewPasswordForm = AbstractControl & {
 @Component({
   selector: 'app-new-password-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonInput, FormField, PasswordInput],
+  imports: [ReactiveFormsModule, IonInput, FormField, FieldInput, PasswordInput],
   template: `
     <app-form-field label="Password" [hint]="passwordHint()" [control]="form().controls.password">
       <app-password-input
@@ -38,7 +38,7 @@ export type NewPasswordForm = AbstractControl & {
         type="password"
         autocomplete="new-password"
         [placeholder]="confirmPlaceholder()"
-        aria-label="Confirm Password"
+        appFieldInput
       ></ion-input>
     </app-form-field>
   `,

@@ -4,7 +4,6 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -13,6 +12,7 @@ import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
 import { PageFrame } from '../shared/page-frame';
+import { RecoveryHeading } from './recovery-heading';
 import { useScreen } from '../shared/screen';
 import { resendOtp, verifyOtp } from '../../records/accounts';
 
@@ -31,12 +31,11 @@ export function pasteAccepted(text: string): boolean {
 @Component({
   selector: 'app-resetpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonInputOtp, IonButton, IonFooter, IonToolbar, PageFrame],
+  imports: [IonContent, IonInputOtp, IonButton, IonFooter, IonToolbar, PageFrame, RecoveryHeading],
   template: `
     <app-page-frame title="Enter Code" bare (back)="close()"></app-page-frame>
     <ion-content class="ion-padding">
-      <ion-icon class="recovery-picture" name="keypad-outline" aria-hidden="true"></ion-icon>
-      <h2 class="centered">Enter 4 Digits Code</h2>
+      <app-recovery-heading icon="keypad-outline" heading="Enter 4 Digits Code"></app-recovery-heading>
       <div class="code-boxes">
         <ion-input-otp
           [length]="config.length"

@@ -4,7 +4,6 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -13,6 +12,7 @@ import { Navigator } from '../../services/navigator';
 import { Store } from '../../services/store';
 import { matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
+import { RecoveryHeading } from './recovery-heading';
 import { useScreen } from '../shared/screen';
 import { changePassword } from '../../records/accounts';
 import { NewPasswordFields } from './new-password-fields';
@@ -23,18 +23,17 @@ import { NewPasswordFields } from './new-password-fields';
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonIcon,
     IonButton,
     IonFooter,
     IonToolbar,
     PageFrame,
+    RecoveryHeading,
     NewPasswordFields,
   ],
   template: `
     <app-page-frame title="Reset Password" bare (back)="onbroading()"></app-page-frame>
     <ion-content class="ion-padding">
-      <ion-icon class="recovery-picture" name="lock-closed-outline" aria-hidden="true"></ion-icon>
-      <h2 class="centered">Reset Password</h2>
+      <app-recovery-heading icon="lock-closed-outline" heading="Reset Password"></app-recovery-heading>
       <form [formGroup]="myForm">
         <app-new-password-fields
           idPrefix="reset"

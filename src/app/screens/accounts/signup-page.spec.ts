@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Country } from '../../records/countries';
 import { SignupPage } from './signup-page';
-import { digitRule } from './signup-rules';
+import { digitRule, shownDate } from './signup-rules';
 import { screenTestBed, settle } from '../../testing/test-bed';
 
 const COUNTRIES = [
@@ -31,6 +31,21 @@ describe('digit-length rule', () => {
     ['', '10', null, false],
   ])('%j against %j / %j: %s', (text, first, second, ok) => {
     expect(digitRule(text, first, second)).toBe(ok);
+  });
+});
+
+describe('the date of birth as shown', () => {
+  it.each([
+    ['2021-02-12', 'Feb 12 2021'],
+    ['1990-09-03T10:00:00+01:00', 'Sep 03 1990'],
+    ['2000-12-31', 'Dec 31 2000'],
+    ['2021-13-01', ''],
+    ['2021-00-01', ''],
+    ['12-02-2021', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j → %j', (value, shown) => {
+    expect(shownDate(value)).toBe(shown);
   });
 });
 

@@ -22,14 +22,15 @@ import { Toast } from '../../services/toast';
 import { DeviceSetup } from '../../services/device-setup';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
 import { EmailInput } from '../shared/email-input';
-import { FormField } from '../shared/form-field';
+import { FieldInput, FormField } from '../shared/form-field';
 import { emailPattern, matchingPasswords, newPasswordLength, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { Opener } from '../shared/hand-over';
 import { useScreen } from '../shared/screen';
 import { NewPasswordFields } from './new-password-fields';
 import { SearchableSelect, SelectChange } from '../shared/searchable-select';
-import { digitRule, localDate, nationalityMissing, sameId, shownDate } from './signup-rules';
+import { digitRule, nationalityMissing, sameId, shownDate } from './signup-rules';
+import { localDate } from '../../records/date-time';
 import { userRegistration } from '../../records/accounts';
 
 type NationalityEntry = Pick<Country, 'country_id' | 'short_name'>;
@@ -55,6 +56,7 @@ export const NATIONALITY_MESSAGE = 'select your nationality';
     PageFrame,
     EmailInput,
     FormField,
+    FieldInput,
     NewPasswordFields,
     SearchableSelect,
   ],

@@ -1,3 +1,5 @@
+import { shortMonth } from '../../records/date-time';
+
 /** Ids come as text or as numbers; they are compared by value. */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -25,18 +27,10 @@ export function nationalityMissing(nationality: unknown): boolean {
   return nationality === null || nationality === undefined || nationality === '' || Number(nationality) === 0;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The date picker's value shown as "mmm dd yyyy"; the value itself is sent as the picker gives it. */
 export function shownDate(value: unknown): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(value ?? ''));
   if (!m) return '';
-  const month = MONTHS[Number(m[2]) - 1];
+  const month = shortMonth(Number(m[2]));
   return month ? `${month} ${m[3]} ${m[1]}` : '';
-}
-
-/** A moment's date on the phone's own calendar, as "yyyy-mm-dd" (not the UTC date). */
-export function localDate(moment: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
 }

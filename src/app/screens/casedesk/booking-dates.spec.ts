@@ -1,8 +1,8 @@
+import { localDate } from '../../records/date-time';
 import {
   DateChoice,
   dropPastDay,
   isPastDay,
-  localDate,
   monthGrid,
   monthTitle,
   NO_SLOT,
@@ -76,7 +76,11 @@ describe.each(ZONES)('booking dates in %s', (zone) => {
     expect(grid.every((d) => d.getHours() === 12)).toBe(true);
     expect(localDate(grid[41])).toBe('2027-04-10');
     expect(localDate(monthGrid(2026, 10)[0])).toBe('2026-11-01'); // a month starting on Sunday
-    expect(monthTitle(2027, 2)).toBe('March 2027');
+    expect([monthTitle(2027, 2), monthTitle(2026, 11), monthTitle(999, 0)]).toEqual([
+      'March 2027',
+      'December 2026',
+      'January 0999',
+    ]);
   });
 
   it.each([

@@ -1,13 +1,8 @@
 // Dates of the booking page, all on the phone's own calendar: a day is the local day, and a
 // day cell stands for that day at 12:00 local time.
-import { MONTHS } from '../../records/months';
+import { localDate } from '../../records/date-time';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar date of an instant, yyyy-mm-dd. */
-export function localDate(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const MONTH_NAME = new Intl.DateTimeFormat('en-US', { month: 'long' });
 
 /** A local day at 12:00. */
 export function noonOf(year: number, month: number, day: number): Date {
@@ -29,9 +24,9 @@ export function isPastDay(day: Date, now: Date): boolean {
   return localDate(day) < localDate(now);
 }
 
-/** The month title: full English month name and four-digit year. */
+/** The month title: full English month name and four-digit year (which the format does not pad). */
 export function monthTitle(year: number, month: number): string {
-  return `${MONTHS[month]} ${String(year).padStart(4, '0')}`;
+  return `${MONTH_NAME.format(noonOf(year, month, 1))} ${String(year).padStart(4, '0')}`;
 }
 
 /** The 42 cells of a month, from the Sunday on or before its first day, each at 12:00. */

@@ -6,7 +6,7 @@ import { text } from '../../records/read';
 import { Overlays } from '../../services/overlays';
 import { Toast } from '../../services/toast';
 import type { ScreenLife } from '../shared/screen';
-import { baseNameOf, classify, extensionOf, type MediaKind, attachmentUploadName } from './chat-attachment';
+import { classify, extensionOf, type MediaKind, attachmentUploadName } from './chat-attachment';
 import type { ChatConversation } from './chat-conversation';
 
 /** A file or camera picture waiting to go out with the next send. */
@@ -38,7 +38,6 @@ export class ChatComposer {
   readonly send_msg = signal('');
   /** The name of the chosen file waiting to go; empty when none or a camera picture. */
   readonly pdf_filename = signal('');
-  file_name = '';
   private pending: Pending | null = null;
   /** A send from the send button is running: a second tap meanwhile sends nothing. */
   private sending = false;
@@ -107,7 +106,6 @@ export class ChatComposer {
       return;
     }
     if (!file || !this.screen.alive) return;
-    this.file_name = baseNameOf(file.name);
     const result = classify(file.name, file.size);
     if (!result.ok) {
       this.toast.error(result.error);

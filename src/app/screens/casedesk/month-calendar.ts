@@ -8,7 +8,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { localDate, monthGrid, monthTitle, noonOf, pageMonth } from './booking-dates';
+import { localDate } from '../../records/date-time';
+import { monthGrid, monthTitle, noonOf, pageMonth } from './booking-dates';
 
 interface Cell {
   key: string;

@@ -19,7 +19,7 @@ import { Navigator } from '../../services/navigator';
 import { Overlays } from '../../services/overlays';
 import { Store } from '../../services/store';
 import { Toast } from '../../services/toast';
-import { FormField } from '../shared/form-field';
+import { FieldInput, FormField } from '../shared/form-field';
 import { emailPattern, mobilePattern, required } from '../shared/form-rules';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
@@ -50,6 +50,7 @@ const SUBJECTS = [
   imports: [
     PageFrame,
     FormField,
+    FieldInput,
     MonthCalendar,
     ReactiveFormsModule,
     IonContent,

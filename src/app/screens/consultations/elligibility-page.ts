@@ -86,7 +86,6 @@ export class EligibilityQuestionnairePage {
   readonly genType = this.store.get('genType');
   readonly consultation_type = this.store.get('consultation_type');
 
-  readonly question_data = signal<EligibilityQuestion[]>([]);
   readonly servicesarray = signal<EligibilityQuestion[]>([]);
   readonly myForm = new FormGroup<Record<string, FormControl<string | null>>>({});
   question_id_json: (string | number)[] = [];
@@ -109,7 +108,6 @@ export class EligibilityQuestionnairePage {
     return getEligibilityQuestions(this.screen.call, what, {
       onSuccess: (answer) => {
         const questions = readQuestions(answer);
-        this.question_data.set(questions);
         for (const q of questions) {
           if (!this.myForm.contains(answerKey(q))) this.myForm.addControl(answerKey(q), new FormControl(''));
         }

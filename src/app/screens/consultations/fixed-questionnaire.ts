@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { FormField } from '../shared/form-field';
+import { FieldInput, FormField } from '../shared/form-field';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';
 import { submissionForm } from './eligibility';
@@ -32,6 +32,7 @@ import {
 export const FIXED_QUESTIONNAIRE_IMPORTS = [
   PageFrame,
   FormField,
+  FieldInput,
   IonContent,
   IonSelect,
   IonSelectOption,

@@ -1,29 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { PageFrame } from '../shared/page-frame';
-import { Chooser, ChooserRow } from './chooser';
-import { ChooserRows } from './chooser-rows';
+import { CHOOSER_LIST_IMPORTS, ListChooser, STUDY_LIST } from './chooser-list';
 
 @Component({
   selector: 'app-studycat',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageFrame, IonContent, ChooserRows],
-  template: `
-    <app-page-frame title="Study" backTarget="/tabs/tab1"></app-page-frame>
-    <ion-content class="ion-padding">
-      <app-chooser-rows [rows]="rows" (choose)="immigrationform($event)"></app-chooser-rows>
-    </ion-content>
-  `,
+  imports: CHOOSER_LIST_IMPORTS,
+  templateUrl: './chooser-list.html',
 })
-export class StudyChooserPage extends Chooser {
-  readonly rows: readonly ChooserRow[] = [
-    { label: 'Post graduate', picture: 'graduate.svg', word: 'graduate' },
-    { label: 'Under graduate', picture: 'study.svg', word: 'under_graduate' },
-  ];
-
+export class StudyChooserPage extends ListChooser {
   constructor() {
-    super('study_cat');
+    super(STUDY_LIST);
   }
 }
 

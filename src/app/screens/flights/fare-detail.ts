@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { Routes } from '@angular/router';
+import { ActivatedRoute, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -41,18 +41,20 @@ interface DetailLeg {
 const OUTBOUND: DetailLeg = { id: 'out', from: DEPARTURE_BLOCK, to: KAMPALA_BLOCK, direction: 'forward' };
 const RETURN: DetailLeg = { id: 'back', from: KAMPALA_BLOCK, to: DEPARTURE_BLOCK, direction: 'back' };
 
-/** What tells the two fare detail pages apart. */
-export interface FareDetailKind {
+/** What tells the two fare details apart. */
+interface FareDetailKind {
   label: string;
   /** The pill's tint. */
   pill: 'yellow' | 'red';
   legs: readonly DetailLeg[];
 }
 
-export const ONE_WAY_DETAIL: FareDetailKind = { label: 'One Way', pill: 'yellow', legs: [OUTBOUND] };
-export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', legs: [OUTBOUND, RETURN] };
+const FARE_DETAILS: Record<'oneway' | 'return', FareDetailKind> = {
+  oneway: { label: 'One Way', pill: 'yellow', legs: [OUTBOUND] },
+  return: { label: 'Return', pill: 'red', legs: [OUTBOUND, RETURN] },
+};
 
-/** One fixed sample fare, the same whichever fare row opened it. */
+/** One fixed sample fare, the same whichever fare row opened it; the route's data names the trip (`fare`). */
 @Component({
   selector: 'app-fare-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,11 +64,11 @@ export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', leg
     <ion-content>
       <div class="top-row">
         <div class="badge"><img [src]="logo" [alt]="airline" /></div>
-        <span class="pill" [class]="'pill ' + kind().pill">{{ kind().label }}</span>
+        <span class="pill" [class]="'pill ' + kind.pill">{{ kind.label }}</span>
       </div>
       <div class="ticket">
         <app-ticket-facts></app-ticket-facts>
-        @for (leg of kind().legs; track leg.id) {
+        @for (leg of kind.legs; track leg.id) {
           <hr class="divider" />
           <div class="leg">
             <ng-container *ngTemplateOutlet="block; context: { $implicit: leg.from }"></ng-container>
@@ -104,10 +106,13 @@ export const RETURN_DETAIL: FareDetailKind = { label: 'Return', pill: 'red', leg
   `,
   styleUrls: ['./ticket.scss', './fare-detail.scss'],
 })
-export class FareDetail {
+export class FareDetailPage {
+  // No policy of its own: back acts on what the screens before it left.
+  protected readonly screen = useScreen();
   private readonly navigator = inject(Navigator);
 
-  readonly kind = input.required<FareDetailKind>();
+  readonly kind =
+    FARE_DETAILS[inject(ActivatedRoute).snapshot.data['fare'] === 'oneway' ? 'oneway' : 'return'];
   readonly logo = PICTURES.firstAirline;
   readonly airline = AIRLINES.first;
 
@@ -120,29 +125,4 @@ export class FareDetail {
   }
 }
 
-@Component({
-  selector: 'app-onewayticketdetail',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FareDetail],
-  template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
-})
-export class OneWayFarePage {
-  // No policy of its own: back acts on what the screens before it left.
-  protected readonly screen = useScreen();
-  readonly kind = ONE_WAY_DETAIL;
-}
-
-@Component({
-  selector: 'app-returnticketdetail',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FareDetail],
-  template: `<app-fare-detail [kind]="kind"></app-fare-detail>`,
-})
-export class ReturnFarePage {
-  // No policy of its own: back acts on what the screens before it left.
-  protected readonly screen = useScreen();
-  readonly kind = RETURN_DETAIL;
-}
-
-export const OnewayticketdetailPageModule: Routes = [{ path: '', component: OneWayFarePage }];
-export const ReturnticketdetailPageModule: Routes = [{ path: '', component: ReturnFarePage }];
+export const FareDetailPageModule: Routes = [{ path: '', component: FareDetailPage }];

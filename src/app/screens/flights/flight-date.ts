@@ -3,14 +3,13 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
+import { shortMonth } from '../../records/date-time';
 import { calendarOutline } from 'ionicons/icons';
 import { DatePopupButtons } from '../shared/date-popup-buttons';
 import { eventValue } from '../shared/event-value';
 
 /** Years after this one that a departure can be chosen in: Ionic's own range ends with this year. */
 const COMING_YEARS = 2;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 let nextId = 0;
 
@@ -113,5 +112,5 @@ export class FlightDate {
 function shownDay(value: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!m) return '';
-  return `${MONTHS[Number(m[2]) - 1] ?? m[2]}-${m[3]}-${m[1]}`;
+  return `${shortMonth(Number(m[2])) ?? m[2]}-${m[3]}-${m[1]}`;
 }

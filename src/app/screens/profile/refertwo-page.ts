@@ -42,9 +42,9 @@ const SAMPLE_NAME = 'Chinedu Okonkwo';
           <p class="status">Status: Succesful</p>
         </div>
         <ul class="stages">
-          <li><span class="mark reached"></span>{{ ' Downloaded App' }}</li>
-          <li><span class="mark reached"></span>{{ ' Updated as potential' }}</li>
-          <li><span class="mark"></span>{{ ' Now a client' }}</li>
+          @for (stage of stages; track stage; let last = $last) {
+            <li><span class="mark" [class.reached]="!last"></span>{{ stage }}</li>
+          }
         </ul>
       </section>
 
@@ -57,9 +57,9 @@ const SAMPLE_NAME = 'Chinedu Okonkwo';
             <ion-button class="claim" size="small" (click)="thannkyoupopup()">Claim Point</ion-button>
           </div>
           <ul class="stages">
-            <li><span class="mark green"></span>{{ ' Downloaded App' }}</li>
-            <li><span class="mark green"></span>{{ ' Updated as potential' }}</li>
-            <li><span class="mark green"></span>{{ ' Now a client' }}</li>
+            @for (stage of stages; track stage) {
+              <li><span class="mark green"></span>{{ stage }}</li>
+            }
           </ul>
         </div>
       </section>
@@ -166,6 +166,8 @@ export class ReferralRewardsPage {
   private readonly thanks = new OverlaySlot<HTMLIonAlertElement>();
 
   readonly name = SAMPLE_NAME;
+  /** A referral's stages, in order. */
+  readonly stages = [' Downloaded App', ' Updated as potential', ' Now a client'];
   readonly showFilter = signal(false);
 
   constructor() {

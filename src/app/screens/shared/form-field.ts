@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { FieldMessage } from './field-message';
 import { FIELD_MESSAGES } from './form-rules';
 
 /**
  * One field of a form: its label (and a hint beside it), the input given as content, and the
- * one message at a time under it (the shared form rules). The input names itself (`aria-label`
- * or its own label), as Ionic's inputs do not take a `for` from outside. A field whose value
- * is not a form control (a choice kept by the screen) has no control and no message.
+ * one message at a time under it (the shared form rules). Ionic's inputs do not take a `for`
+ * from outside, so the input is named by the label through `appFieldInput` (the shared inputs
+ * do it themselves). A field whose value is not a form control (a choice kept by the screen)
+ * has no control and no message.
  */
 @Component({
   selector: 'app-form-field',
@@ -15,7 +16,7 @@ import { FIELD_MESSAGES } from './form-rules';
   imports: [FieldMessage],
   template: `
     @if (label()) {
-      <p class="field-label" [class.small]="small()">
+      <p class="field-label" [class.small]="small()" [attr.id]="labelId() || null">
         {{ label() }}
         @if (hint()) {
           <span class="field-hint">{{ hint() }}</span>
@@ -57,6 +58,8 @@ import { FIELD_MESSAGES } from './form-rules';
 })
 export class FormField {
   readonly label = input('');
+  /** The label's id, for an input that is named by the label and its own text together. */
+  readonly labelId = input('');
   /** A short rule shown beside the label. */
   readonly hint = input('');
   /** A label in the smaller type of a group's entries. */
@@ -68,4 +71,13 @@ export class FormField {
   readonly matchOf = input<AbstractControl | null>(null);
   /** The message of the field's own `Validators.pattern`. */
   readonly patternMessage = input<string | null>(null);
+}
+
+/** Names the input it sits on by the label of its `<app-form-field>`, so the label is written once. */
+@Directive({
+  selector: '[appFieldInput]',
+  host: { '[attr.aria-label]': 'field.label()' },
+})
+export class FieldInput {
+  protected readonly field = inject(FormField);
 }

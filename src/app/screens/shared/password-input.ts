@@ -3,14 +3,15 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { FieldInput } from './form-field';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-/** A password field whose eye button shows and hides what is typed. */
+/** A password field whose eye button shows and hides what is typed, named by its form field. */
 @Component({
   selector: 'app-password-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonInput, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, IonInput, IonButton, IonIcon, FieldInput],
   template: `
     <ion-input
       [id]="fieldId()"
@@ -20,7 +21,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
       [autocomplete]="autocomplete()"
       [enterkeyhint]="enterkeyhint()"
       [placeholder]="placeholder()"
-      aria-label="Password"
+      appFieldInput
     >
       <ion-button
         slot="end"

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, close } from 'ionicons/icons';
+import { FormField } from './form-field';
 
 export interface SelectChange<T> {
   item: T;
@@ -37,6 +47,7 @@ export function matchingEntries<T extends object>(
 /**
  * A single choice from a list of records: the field shows the chosen record's text; a tap opens a
  * popup with a search box over the list, and a tap on an entry chooses it and closes the popup.
+ * It sits in an `<app-form-field>`.
  */
 @Component({
   selector: 'app-searchable-select',
@@ -109,20 +120,15 @@ export function matchingEntries<T extends object>(
     </ion-modal>
   `,
   styles: `
+    @use 'button-field';
+
     :host {
       display: block;
     }
     .select-field {
       display: flex;
       align-items: center;
-      width: 100%;
-      min-height: 44px;
-      padding: 0 12px;
-      border: 1px solid var(--app-field-border);
-      border-radius: 8px;
-      background: #fff;
-      color: var(--app-text);
-      font: inherit;
+      @include button-field.look;
       text-align: start;
     }
     .select-text {
@@ -142,8 +148,8 @@ export class SearchableSelect<T extends object> {
   readonly itemTextField = input.required<keyof T & string>();
   readonly canSearch = input(false);
   readonly placeholder = input('');
-  /** Names the field for assistive technology and titles the popup. */
-  readonly label = input('');
+  /** The label of its form field names it for assistive technology and titles the popup. */
+  protected readonly label = inject(FormField).label;
   /** The chosen record. */
   readonly value = model<T | null>(null);
   readonly changed = output<SelectChange<T>>();
