@@ -123,14 +123,14 @@ export class DashboardPage {
   /** What the customer sees, in order; no step holds back the one before it. */
   private async drawInOrder(): Promise<void> {
     // 1. The greeting, the segments and the first section's rows.
-    await this.painted();
+    if (!(await this.painted())) return;
     // 2. The other sections and the floating button.
     this.later.set(true);
-    await this.painted();
+    if (!(await this.painted())) return;
     // 3. Once the first load has settled, the sections start to swipe.
     await this.firstLoad?.catch(() => undefined);
-    await this.painted();
-    if (this.screen.alive) this.pager.build(this.sectionEl().nativeElement);
+    if (!(await this.painted())) return;
+    this.pager.build(this.sectionEl().nativeElement);
   }
 
   getHome(): Promise<Outcome> {
@@ -213,10 +213,13 @@ export class DashboardPage {
     void this.opener.openPost(id);
   }
 
-  /** Resolves once what is drawn now has been painted (the next render, then a frame). */
-  private painted(): Promise<void> {
+  /** Whether the page still lives once what is drawn now has been painted (its next render, then a frame). */
+  private painted(): Promise<boolean> {
+    if (!this.screen.alive) return Promise.resolve(false);
     return new Promise((resolve) =>
-      afterNextRender(() => requestAnimationFrame(() => setTimeout(resolve)), { injector: this.injector }),
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(() => resolve(this.screen.alive))), {
+        injector: this.injector,
+      }),
     );
   }
 }
