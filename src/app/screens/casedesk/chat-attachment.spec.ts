@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseNameOf, classify, extensionOf, MAX_FILE_BYTES, attachmentUploadName } from './chat-attachment';
+import { classify, extensionOf, MAX_FILE_BYTES, attachmentUploadName } from './chat-attachment';
 
 describe('attachment classification', () => {
   it.each([
@@ -30,11 +30,9 @@ describe('attachment classification', () => {
     expect(result.ok ? result.kind : result.error).toBe(expected);
   });
 
-  it('takes the extension after the last point and the base before the first', () => {
+  it('takes the extension after the last point', () => {
     expect(extensionOf('passport.final.pdf')).toBe('pdf');
-    expect(baseNameOf('passport.final.pdf')).toBe('passport');
     expect(extensionOf('voicenote')).toBe('voicenote');
-    expect(baseNameOf('voicenote')).toBe('voicenote');
   });
 });
 

@@ -19,12 +19,6 @@ export function extensionOf(name: string): string {
   return point < 0 ? name : name.slice(point + 1);
 }
 
-/** The name up to its first point. */
-export function baseNameOf(name: string): string {
-  const point = name.indexOf('.');
-  return point < 0 ? name : name.slice(0, point);
-}
-
 /** The size rule first, then the extension's class. */
 export function classify(name: string, size: number): Classified {
   if (size >= MAX_FILE_BYTES) return { ok: false, error: 'Invalid size' };
