@@ -1,4 +1,6 @@
 import { chooseWithInput } from './camera';
+import { FileChooser } from './interfaces';
+export { FileChooser };
 
 /** The one file the user chose: its name, size in bytes, type and bytes. */
 export interface ChosenFile {
@@ -6,12 +8,6 @@ export interface ChosenFile {
   size: number;
   type: string;
   bytes: Blob;
-}
-
-/** The phone's file chooser, one file of any kind at a time. */
-export abstract class FileChooser {
-  /** Resolves with the chosen file, or null when nothing was chosen. */
-  abstract choose(): Promise<ChosenFile | null>;
 }
 
 export class NativeFileChooser extends FileChooser {

@@ -1,3 +1,6 @@
+import { GeneralShare } from './interfaces';
+export { GeneralShare };
+
 /** What a general share hands over: a message, a subject and a link. */
 export interface ShareContent {
   message: string;
@@ -11,14 +14,6 @@ export interface ShareContent {
  * the clipboard instead.
  */
 export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'copied';
-
-/**
- * The phone's general share sheet. Its failures are told to the console only, never to the
- * customer: it resolves as 'failed' instead of rejecting.
- */
-export abstract class GeneralShare {
-  abstract share(content: ShareContent): Promise<ShareOutcome>;
-}
 
 function cancelled(e: unknown): boolean {
   const name = (e as { name?: unknown } | null)?.name;
