@@ -1,9 +1,9 @@
-import { Files } from './files';
+import { type Files, NativeFiles } from './files';
 import { FileDownload } from './interfaces';
 export { FileDownload };
 
 export class NativeFileDownload extends FileDownload {
-  constructor(private readonly files: Files) {
+  constructor(private readonly files: Files = new NativeFiles()) {
     super();
   }
 

@@ -1,14 +1,6 @@
 import { chooseWithInput } from './camera';
-import { FileChooser } from './interfaces';
-export { FileChooser };
-
-/** The one file the user chose: its name, size in bytes, type and bytes. */
-export interface ChosenFile {
-  name: string;
-  size: number;
-  type: string;
-  bytes: Blob;
-}
+import { type ChosenFile, FileChooser } from './interfaces';
+export { type ChosenFile, FileChooser };
 
 export class NativeFileChooser extends FileChooser {
   async choose(): Promise<ChosenFile | null> {

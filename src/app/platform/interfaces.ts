@@ -1,9 +1,31 @@
 // The phone services' interfaces that no start-up step uses, apart from their implementations,
 // so that the providers table names them without bringing those implementations into the
 // start-up bundle (see providers.ts).
-import type { SocialApp } from './social-share';
-import type { ChosenFile } from './file-picker';
-import type { ShareContent, ShareOutcome } from './share';
+
+/** The apps a share can go to directly. */
+export type SocialApp = 'Facebook' | 'Twitter' | 'WhatsApp' | 'Instagram';
+
+/** The one file the user chose: its name, size in bytes, type and bytes. */
+export interface ChosenFile {
+  name: string;
+  size: number;
+  type: string;
+  bytes: Blob;
+}
+
+/** What a general share hands over: a message, a subject and a link. */
+export interface ShareContent {
+  message: string;
+  subject: string;
+  url: string;
+}
+
+/**
+ * How a share ended: handed to the share sheet (or the user left it), the phone's share failed
+ * (told to the console only), or, where the browser has no share sheet, the link was copied to
+ * the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'copied';
 
 /** Calls a number straight away, without offering a choice of dialling app. */
 export abstract class Dialer {

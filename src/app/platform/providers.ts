@@ -35,6 +35,9 @@ import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './syst
 
 type Token<T = unknown> = abstract new (...a: never[]) => T;
 
+/** A service's two implementations: the phone's, then the browser's. */
+type Pair<T> = readonly [new () => T, new () => T];
+
 /**
  * A service whose implementations load on its first call, so that their code stays out of the
  * start-up bundle: each of its methods (all of them answer with a promise) waits for the
@@ -42,24 +45,16 @@ type Token<T = unknown> = abstract new (...a: never[]) => T;
  */
 interface Deferred {
   methods: readonly string[];
-  load: () => Promise<{ native: () => unknown; browser: () => unknown }>;
+  load: () => Promise<Pair<unknown>>;
 }
 
 /** The table's row of a service loaded on first use. */
-function deferred<T, M>(
+function deferred<T>(
   token: Token<T>,
   methods: readonly (keyof T & string)[],
-  load: () => Promise<M>,
-  native: (m: M) => T,
-  browser: (m: M) => T,
+  load: () => Promise<Pair<T>>,
 ): [Token, Deferred] {
-  return [
-    token,
-    {
-      methods,
-      load: () => load().then((m) => ({ native: () => native(m), browser: () => browser(m) })),
-    },
-  ];
+  return [token, { methods, load }];
 }
 
 /** The service as injected: the token's methods, each run on the implementation once loaded. */
@@ -70,7 +65,10 @@ function facade(token: Token, service: Deferred, native: boolean): unknown {
   const implementation = () =>
     (made ??= service
       .load()
-      .then((m) => runInInjectionContext(injector, native ? m.native : m.browser) as never));
+      .then(
+        ([phone, browser]) =>
+          runInInjectionContext(injector, () => new (native ? phone : browser)()) as never,
+      ));
   const front = Object.create(token.prototype) as Record<string, unknown>;
   for (const name of service.methods)
     front[name] = (...args: unknown[]) => implementation().then((s) => s[name].call(s, ...args));
@@ -93,91 +91,41 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [PushService, () => new NativePushService(), () => new BrowserPushService(options.deviceHook)],
     [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
     [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
-    deferred(
-      Dialer,
-      ['callNumber'],
-      () => import('./dialer'),
-      (m) => new m.NativeDialer(),
-      (m) => new m.BrowserDialer(),
+    deferred(Dialer, ['callNumber'], () => import('./dialer').then((m) => [m.NativeDialer, m.BrowserDialer])),
+    deferred(ImagePicker, ['pickOne'], () =>
+      import('./image-picker').then((m) => [m.NativeImagePicker, m.BrowserImagePicker]),
     ),
-    deferred(
-      ImagePicker,
-      ['pickOne'],
-      () => import('./image-picker'),
-      (m) => new m.NativeImagePicker(),
-      (m) => new m.BrowserImagePicker(),
-    ),
-    deferred(
-      ImageCrop,
-      ['crop'],
-      () => import('./image-crop'),
-      (m) => new m.NativeImageCrop(),
-      (m) => new m.BrowserImageCrop(),
+    deferred(ImageCrop, ['crop'], () =>
+      import('./image-crop').then((m) => [m.NativeImageCrop, m.BrowserImageCrop]),
     ),
     // Its display address is asked for synchronously.
     [FileRead, () => new NativeFileRead(), () => new BrowserFileRead()],
-    deferred(
-      ClipboardCopy,
-      ['copy'],
-      () => import('./clipboard'),
-      (m) => new m.NativeClipboardCopy(),
-      (m) => new m.BrowserClipboardCopy(),
+    deferred(ClipboardCopy, ['copy'], () =>
+      import('./clipboard').then((m) => [m.NativeClipboardCopy, m.BrowserClipboardCopy]),
     ),
-    deferred(
-      SocialShare,
-      ['shareTo', 'shareToInstagram'],
-      () => import('./social-share'),
-      (m) => new m.NativeSocialShare(),
-      (m) => new m.BrowserSocialShare(),
+    deferred(SocialShare, ['shareTo', 'shareToInstagram'], () =>
+      import('./social-share').then((m) => [m.NativeSocialShare, m.BrowserSocialShare]),
     ),
-    deferred(
-      CameraCapture,
-      ['takePicture'],
-      () => import('./camera'),
-      (m) => new m.NativeCameraCapture(),
-      (m) => new m.BrowserCameraCapture(),
+    deferred(CameraCapture, ['takePicture'], () =>
+      import('./camera').then((m) => [m.NativeCameraCapture, m.BrowserCameraCapture]),
     ),
-    deferred(
-      FileChooser,
-      ['choose'],
-      () => import('./file-picker'),
-      (m) => new m.NativeFileChooser(),
-      (m) => new m.BrowserFileChooser(),
+    deferred(FileChooser, ['choose'], () =>
+      import('./file-picker').then((m) => [m.NativeFileChooser, m.BrowserFileChooser]),
     ),
-    deferred(
-      Files,
-      ['readFile', 'prepareExternal'],
-      () => import('./files'),
-      (m) => new m.NativeFiles(),
-      (m) => new m.BrowserFiles(),
+    deferred(Files, ['readFile', 'prepareExternal'], () =>
+      import('./files').then((m) => [m.NativeFiles, m.BrowserFiles]),
     ),
-    deferred(
-      FileDownload,
-      ['download'],
-      () => Promise.all([import('./downloads'), import('./files')]),
-      ([m, f]) => new m.NativeFileDownload(new f.NativeFiles()),
-      ([m]) => new m.BrowserFileDownload(),
+    deferred(FileDownload, ['download'], () =>
+      import('./downloads').then((m) => [m.NativeFileDownload, m.BrowserFileDownload]),
     ),
-    deferred(
-      FileOpener,
-      ['open'],
-      () => import('./file-opener'),
-      (m) => new m.NativeFileOpener(),
-      (m) => new m.BrowserFileOpener(),
+    deferred(FileOpener, ['open'], () =>
+      import('./file-opener').then((m) => [m.NativeFileOpener, m.BrowserFileOpener]),
     ),
-    deferred(
-      PhotoViewer,
-      ['show'],
-      () => import('./photo-viewer'),
-      (m) => new m.NativePhotoViewer(),
-      (m) => new m.BrowserPhotoViewer(),
+    deferred(PhotoViewer, ['show'], () =>
+      import('./photo-viewer').then((m) => [m.NativePhotoViewer, m.BrowserPhotoViewer]),
     ),
-    deferred(
-      GeneralShare,
-      ['share'],
-      () => import('./share'),
-      (m) => new m.NativeGeneralShare(),
-      (m) => new m.BrowserGeneralShare(),
+    deferred(GeneralShare, ['share'], () =>
+      import('./share').then((m) => [m.NativeGeneralShare, m.BrowserGeneralShare]),
     ),
   ];
   return makeEnvironmentProviders(

@@ -1,8 +1,5 @@
-import { SocialShare } from './interfaces';
-export { SocialShare };
-
-/** The apps a share can go to directly. */
-export type SocialApp = 'Facebook' | 'Twitter' | 'WhatsApp' | 'Instagram';
+import { type SocialApp, SocialShare } from './interfaces';
+export { type SocialApp, SocialShare };
 
 type Done = () => void;
 type Failed = (e: unknown) => void;
