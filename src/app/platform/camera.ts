@@ -1,8 +1,5 @@
-/** Takes one picture with the phone's camera. */
-export abstract class CameraCapture {
-  /** One JPEG at quality 100; resolves with its file address, rejects when cancelled or failed. */
-  abstract takePicture(): Promise<string>;
-}
+import { CameraCapture } from './interfaces';
+export { CameraCapture };
 
 export class NativeCameraCapture extends CameraCapture {
   async takePicture(): Promise<string> {

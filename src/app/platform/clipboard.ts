@@ -1,8 +1,5 @@
-/** Copies a text to the phone's clipboard. */
-export abstract class ClipboardCopy {
-  /** Resolves once the text is on the clipboard; rejects when the copy failed. */
-  abstract copy(text: string): Promise<void>;
-}
+import { ClipboardCopy } from './interfaces';
+export { ClipboardCopy };
 
 export class NativeClipboardCopy extends ClipboardCopy {
   async copy(text: string): Promise<void> {

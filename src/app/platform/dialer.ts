@@ -1,8 +1,5 @@
-/** Calls a number straight away, without offering a choice of dialling app. */
-export abstract class Dialer {
-  /** Resolves with the dialer's report once it has started; rejects when it could not. */
-  abstract callNumber(number: string): Promise<unknown>;
-}
+import { Dialer } from './interfaces';
+export { Dialer };
 
 interface CallNumberPlugin {
   callNumber(ok: (r: unknown) => void, fail: (e: unknown) => void, number: string, bypass: boolean): void;

@@ -1,17 +1,9 @@
-import { Files } from './files';
-
-/** Fetches a file from an address onto the phone. */
-export abstract class FileDownload {
-  /**
-   * Downloads `url` as `name` into `folder` of the external storage, replacing an earlier
-   * file of that name, over a connection that checks the server's certificate. Resolves with
-   * the address the file opener takes.
-   */
-  abstract download(url: string, folder: string, name: string): Promise<string>;
-}
+import { type Files, NativeFiles } from './files';
+import { FileDownload } from './interfaces';
+export { FileDownload };
 
 export class NativeFileDownload extends FileDownload {
-  constructor(private readonly files: Files) {
+  constructor(private readonly files: Files = new NativeFiles()) {
     super();
   }
 

@@ -1,7 +1,5 @@
-/** Opens a file on the phone with the app that handles its type. */
-export abstract class FileOpener {
-  abstract open(address: string, type: string): Promise<void>;
-}
+import { FileOpener } from './interfaces';
+export { FileOpener };
 
 export class NativeFileOpener extends FileOpener {
   async open(address: string, type: string): Promise<void> {

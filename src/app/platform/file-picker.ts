@@ -1,18 +1,6 @@
 import { chooseWithInput } from './camera';
-
-/** The one file the user chose: its name, size in bytes, type and bytes. */
-export interface ChosenFile {
-  name: string;
-  size: number;
-  type: string;
-  bytes: Blob;
-}
-
-/** The phone's file chooser, one file of any kind at a time. */
-export abstract class FileChooser {
-  /** Resolves with the chosen file, or null when nothing was chosen. */
-  abstract choose(): Promise<ChosenFile | null>;
-}
+import { type ChosenFile, FileChooser } from './interfaces';
+export { type ChosenFile, FileChooser };
 
 export class NativeFileChooser extends FileChooser {
   async choose(): Promise<ChosenFile | null> {

@@ -1,15 +1,6 @@
 import { base64Blob } from './file-picker';
-
-/** The phone's file system, as far as the app reads and places files. */
-export abstract class Files {
-  /** The bytes of the file at a file address (as the camera gives it). */
-  abstract readFile(address: string, type: string): Promise<Blob>;
-  /**
-   * The full address of `name` in `folder` at the root of the external storage, the folder
-   * made when missing and an earlier file of that name removed.
-   */
-  abstract prepareExternal(folder: string, name: string): Promise<string>;
-}
+import { Files } from './interfaces';
+export { Files };
 
 export class NativeFiles extends Files {
   async readFile(address: string, type: string): Promise<Blob> {

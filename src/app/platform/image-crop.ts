@@ -2,15 +2,8 @@ import { createEnvironmentInjector, EnvironmentInjector, inject, Injector } from
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { CropOutcome } from './crop-view';
 import { FileRead } from './file-read';
-
-/** Lets the customer cut a square out of a picture; the cut is a new file. */
-export abstract class ImageCrop {
-  /**
-   * The cropped picture's file address. Rejects when the customer cancels or the picture cannot be
-   * read or cut.
-   */
-  abstract crop(address: string, quality: number): Promise<string>;
-}
+import { ImageCrop } from './interfaces';
+export { ImageCrop };
 
 /**
  * The crop runs in the web view on the phone and in a browser alike; only where the cut is kept

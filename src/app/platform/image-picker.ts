@@ -1,8 +1,5 @@
-/** One picture from the phone's gallery, delivered as a file address. */
-export abstract class ImagePicker {
-  /** The picked picture's file address; null when the customer cancels. Rejects when no picture can be had. */
-  abstract pickOne(): Promise<string | null>;
-}
+import { ImagePicker } from './interfaces';
+export { ImagePicker };
 
 export class NativeImagePicker extends ImagePicker {
   async pickOne(): Promise<string | null> {

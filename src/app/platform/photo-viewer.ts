@@ -1,7 +1,5 @@
-/** Shows one picture full screen. */
-export abstract class PhotoViewer {
-  abstract show(url: string): Promise<void>;
-}
+import { PhotoViewer } from './interfaces';
+export { PhotoViewer };
 
 export class NativePhotoViewer extends PhotoViewer {
   async show(url: string): Promise<void> {

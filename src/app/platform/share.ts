@@ -1,24 +1,5 @@
-/** What a general share hands over: a message, a subject and a link. */
-export interface ShareContent {
-  message: string;
-  subject: string;
-  url: string;
-}
-
-/**
- * How a share ended: handed to the share sheet (or the user left it), the phone's share failed
- * (told to the console only), or, where the browser has no share sheet, the link was copied to
- * the clipboard instead.
- */
-export type ShareOutcome = 'shared' | 'cancelled' | 'failed' | 'copied';
-
-/**
- * The phone's general share sheet. Its failures are told to the console only, never to the
- * customer: it resolves as 'failed' instead of rejecting.
- */
-export abstract class GeneralShare {
-  abstract share(content: ShareContent): Promise<ShareOutcome>;
-}
+import { GeneralShare, type ShareContent, type ShareOutcome } from './interfaces';
+export { GeneralShare, type ShareContent, type ShareOutcome };
 
 function cancelled(e: unknown): boolean {
   const name = (e as { name?: unknown } | null)?.name;

@@ -1,21 +1,5 @@
-/** The apps a share can go to directly. */
-export type SocialApp = 'Facebook' | 'Twitter' | 'WhatsApp' | 'Instagram';
-
-/**
- * Direct shares to one social app. Each resolves when the share is reported done and rejects when
- * it failed (the app is missing, the customer backed out).
- */
-export abstract class SocialShare {
-  /** Facebook, Twitter and WhatsApp: a message, a picture address and a link. */
-  abstract shareTo(
-    app: Exclude<SocialApp, 'Instagram'>,
-    message: string,
-    image: string,
-    link: string,
-  ): Promise<void>;
-  /** Instagram takes a message and a picture only. */
-  abstract shareToInstagram(message: string, image: string): Promise<void>;
-}
+import { type SocialApp, SocialShare } from './interfaces';
+export { type SocialApp, SocialShare };
 
 type Done = () => void;
 type Failed = (e: unknown) => void;
