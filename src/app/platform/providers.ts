@@ -28,7 +28,6 @@ import { BrowserKeyValueStorage, KeyValueStorage, NativeKeyValueStorage } from '
 import { BrowserNetworkInfo, NativeNetworkInfo, NetworkInfo } from './network';
 import { AndroidPermissions, BrowserAndroidPermissions, NativeAndroidPermissions } from './permissions';
 import { BrowserPushService, NativePushService, PushService } from './push';
-import { BrowserPushMessaging, NativePushMessaging, PushMessaging } from './push-messaging';
 import { BrowserSplashScreen, NativeSplashScreen, SplashScreenService } from './splash-screen';
 import { BrowserStatusBar, NativeStatusBar, StatusBarService } from './status-bar';
 import { BrowserSystemBrowser, NativeSystemBrowser, SystemBrowser } from './system-browser';
@@ -89,7 +88,6 @@ export function providePlatform(options: { deviceHook: boolean }): EnvironmentPr
     [SplashScreenService, () => new NativeSplashScreen(), () => new BrowserSplashScreen()],
     [AndroidPermissions, () => new NativeAndroidPermissions(), () => new BrowserAndroidPermissions()],
     [PushService, () => new NativePushService(), () => new BrowserPushService(options.deviceHook)],
-    [PushMessaging, () => new NativePushMessaging(), () => new BrowserPushMessaging()],
     [SystemBrowser, () => new NativeSystemBrowser(), () => new BrowserSystemBrowser()],
     deferred(Dialer, ['callNumber'], () => import('./dialer').then((m) => [m.NativeDialer, m.BrowserDialer])),
     deferred(ImagePicker, ['pickOne'], () =>
