@@ -59,12 +59,17 @@ const requestCount = async (page: Page, endpoint: string) => (await serverReques
 /** Two taps on the control's middle, one straight after the other, as a hurried finger does. */
 async function doubleTap(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeEnabled();
+  // A tap by coordinates does not scroll: a control below the fold would take no tap at all.
+  await control.scrollIntoViewIfNeeded();
   // Where it stands once the page has come in.
   await settled(page);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not laid out');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  const view = page.viewportSize();
+  if (view && (y < 0 || y > view.height || x < 0 || x > view.width))
+    throw new Error(`the control's middle (${x}, ${y}) is out of view`);
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
 }
