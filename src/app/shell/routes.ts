@@ -116,18 +116,15 @@ export const routes: Routes = [
   },
   {
     path: 'returnticket',
-    data: { trip: 'return' },
-    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.FlightSearchPageModule),
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.ReturnticketPageModule),
   },
   {
     path: 'onewayticket',
-    data: { trip: 'oneway' },
-    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.FlightSearchPageModule),
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.OnewayticketPageModule),
   },
   {
     path: 'multicityticket',
-    data: { trip: 'multicity' },
-    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.FlightSearchPageModule),
+    loadChildren: () => import('../screens/flights/flight-search').then((m) => m.MulticityticketPageModule),
   },
   {
     path: 'searchflight',
@@ -135,13 +132,11 @@ export const routes: Routes = [
   },
   {
     path: 'returnticketdetail',
-    data: { fare: 'return' },
-    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.FareDetailPageModule),
+    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.ReturnticketdetailPageModule),
   },
   {
     path: 'onewayticketdetail',
-    data: { fare: 'oneway' },
-    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.FareDetailPageModule),
+    loadChildren: () => import('../screens/flights/fare-detail').then((m) => m.OnewayticketdetailPageModule),
   },
   {
     path: 'flightform',

@@ -125,4 +125,9 @@ export class FareDetailPage {
   }
 }
 
-export const FareDetailPageModule: Routes = [{ path: '', component: FareDetailPage }];
+// One screen for both fares; each route's module names its fare in the route's data.
+const detailFor = (fare: 'oneway' | 'return'): Routes => [
+  { path: '', component: FareDetailPage, data: { fare } },
+];
+export const OnewayticketdetailPageModule = detailFor('oneway');
+export const ReturnticketdetailPageModule = detailFor('return');

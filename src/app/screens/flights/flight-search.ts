@@ -177,4 +177,8 @@ export class FlightSearchPage {
   }
 }
 
-export const FlightSearchPageModule: Routes = [{ path: '', component: FlightSearchPage }];
+// One screen for the three trips; each route's module names its trip in the route's data.
+const searchFor = (trip: TripType): Routes => [{ path: '', component: FlightSearchPage, data: { trip } }];
+export const ReturnticketPageModule = searchFor('return');
+export const OnewayticketPageModule = searchFor('oneway');
+export const MulticityticketPageModule = searchFor('multicity');
