@@ -129,9 +129,12 @@ test.describe('password recovery', () => {
     await verify.click();
     await expect(toastMessage(page, 'error')).toHaveText('Invalid OTP. Please check the code and try again');
     expect(await boxValues(popup)).toEqual(['1', '1', '1', '1']);
-    // Emptying a middle box sends the digits left, in box order.
+    // Emptying a middle box sends the digits left, in box order (the boxes close up).
     await boxes(popup).nth(1).fill('7');
+    // The boxes move the focus on after a digit: each key waits for the one before to have landed.
+    await expect.poll(() => boxValues(popup)).toEqual(['1', '7', '1', '1']);
     await boxes(popup).nth(1).press('Backspace');
+    await expect.poll(() => boxValues(popup)).toEqual(['1', '1', '1', '']);
     await verify.click();
     await expect
       .poll(async () => (await serverRequests(page, 'verify_otp')).map((r) => r.fields[0]))
