@@ -138,3 +138,17 @@ export async function showDeals(page: Page): Promise<void> {
   await swipe(page, visiblePage(page).locator('.sections'), -260, { y: 60 });
   await expect(visiblePage(page).getByText('Hot Deals')).toBeInViewport();
 }
+
+/** From the dashboard: its deals, "Hot Deals", then the Nile cruise's detail page, loaded. */
+export async function openNileCruiseFromDeals(page: Page): Promise<Locator> {
+  await showDeals(page);
+  await visiblePage(page).getByText('Hot Deals').click();
+  await expect(page).toHaveURL(/\/tour$/);
+  await visiblePage(page)
+    .locator('.highlight', { hasText: 'Nile Cruise' })
+    .locator('ion-button.learn-more')
+    .click();
+  const detail = visiblePage(page);
+  await expect(detail.locator('.slide-title').first()).toHaveText('Nile Cruise from Luxor to Aswan');
+  return detail;
+}

@@ -9,7 +9,7 @@ import {
   openDashboard,
   openInApp,
   resultPopup,
-  showDeals,
+  openNileCruiseFromDeals,
   storeValue,
   toQuestionnaire,
 } from './consultations-steps';
@@ -398,14 +398,7 @@ test.describe('work for a screen that is gone', () => {
     page,
   }) => {
     await openDashboard(page);
-    await showDeals(page);
-    await shown(page).getByText('Hot Deals').click();
-    await expect(page).toHaveURL(/\/tour$/);
-    await shown(page)
-      .locator('.highlight', { hasText: 'Nile Cruise' })
-      .locator('ion-button.learn-more')
-      .click();
-    await expect(tourTitle(page)).toHaveText('Nile Cruise from Luxor to Aswan');
+    await openNileCruiseFromDeals(page);
     await expect(shown(page).locator('.heart')).toHaveAttribute('aria-label', 'Add to favourites');
     const loads = await requestCount(page, 'get_tour_details');
     const held = await holdAnswers(page, 'add_favorites');

@@ -6,7 +6,7 @@ import {
   IMMIGRATION_SINGLE,
   openInApp,
   resultPopup,
-  showDeals,
+  openNileCruiseFromDeals,
   storeValue,
   toQuestionnaire,
 } from './consultations-steps';
@@ -53,14 +53,7 @@ test.describe('tour quote into the chat', () => {
     await page.locator('ion-tab-button[tab=tab2]').click();
     await expect(chatPage(page).locator('.quote-card h2')).toHaveText('Dubai Desert Safari Week');
     await page.locator('ion-tab-button[tab=tab1]').click();
-    await showDeals(page);
-    await visiblePage(page).getByText('Hot Deals').click();
-    await expect(page).toHaveURL(/\/tour$/);
-    await visiblePage(page)
-      .locator('.highlight', { hasText: 'Nile Cruise' })
-      .locator('ion-button.learn-more')
-      .click();
-    await expect(tourTitle(page)).toHaveText('Nile Cruise from Luxor to Aswan');
+    await openNileCruiseFromDeals(page);
     const detail = visiblePage(page);
     await detail.locator('.counter[data-kind=adult] ion-button.plus').click();
     await detail.locator('.counter[data-kind=child] ion-button.plus').click();
