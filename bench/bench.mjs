@@ -9,6 +9,7 @@ import { delimiter, dirname, isAbsolute, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { addStartPreload } from '../scripts/start-preload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist', 'app');
@@ -229,11 +230,16 @@ function median(values) {
 // ---------------------------------------------------------------------------------------------------
 
 console.log('building for production');
-await sh('npx', ['ng', 'build', '--configuration', 'production'], { NG_CLI_ANALYTICS: 'false' });
-console.log('building for the stand-in server');
-await sh('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', standInBuild], {
+// The same steps as `npm run build`: the build, then the first screen's files asked for from index.html.
+await sh('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
   NG_CLI_ANALYTICS: 'false',
 });
+addStartPreload(distDir);
+console.log('building for the stand-in server');
+await sh('npx', ['ng', 'build', '--configuration', 'e2e', '--stats-json', '--output-path', standInBuild], {
+  NG_CLI_ANALYTICS: 'false',
+});
+addStartPreload(standInBuild, standInDir);
 console.log('building the reference tab shell');
 await sh('npx', ['ng', 'build'], { NG_CLI_ANALYTICS: 'false' }, join(root, 'bench', 'reference'));
 

@@ -22,21 +22,40 @@ import {
 } from './helpers';
 
 test.describe('first screen', () => {
-  const cases: [string, Record<string, string>, RegExp][] = [
-    ['a new phone opens the onboarding page', {}, /\/onbroading$/],
-    ['logged in without a main category opens the welcome slides', { is_login: 'true' }, /\/home$/],
-    ['logged in with a main category opens the dashboard tab', customer, /\/tabs\/tab1$/],
+  const cases: [string, Record<string, string>, RegExp, string][] = [
+    ['a new phone opens the onboarding page', {}, /\/onbroading$/, 'onboarding'],
+    ['logged in without a main category opens the welcome slides', { is_login: 'true' }, /\/home$/, 'home'],
+    ['logged in with a main category opens the dashboard tab', customer, /\/tabs\/tab1$/, 'tabs'],
     [
       'after logout the onboarding page again',
       { is_login: '', main_category_id: customer.main_category_id },
       /\/onbroading$/,
+      'onboarding',
     ],
   ];
-  for (const [name, store, url] of cases) {
-    test(name, async ({ page }) => {
+  for (const [name, store, url, preloaded] of cases) {
+    test(`${name}, its files asked for ahead once each`, async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.slice(1));
+      });
       await seedStore(page, store);
       await openApp(page);
       await expect(page).toHaveURL(url);
+      // The table index.html chooses from, and what it chose for this session.
+      const table = await page.evaluate(() => {
+        const text = document.querySelector('script[data-start-preload]')?.textContent ?? '';
+        return JSON.parse(/\((\{.*\})\)$/.exec(text)?.[1] ?? '{}') as Record<string, string[]>;
+      });
+      const chosen = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
+          l.getAttribute('href'),
+        ),
+      );
+      expect(table[preloaded]?.length).toBeGreaterThan(0);
+      expect(chosen).toEqual(table[preloaded]);
+      // A preload the module loader could not use would be fetched a second time.
+      for (const file of chosen) expect(scripts.filter((s) => s === file)).toHaveLength(1);
     });
   }
 });

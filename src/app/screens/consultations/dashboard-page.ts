@@ -30,7 +30,7 @@ import { Opener } from '../shared/hand-over';
 import { PageFrame } from '../shared/page-frame';
 import { MoneyPipe } from '../shared/pipes';
 import { TAB_PAGE, useScreen } from '../shared/screen';
-import { SectionPager, SectionTab, SectionTabs } from '../shared/slides-pager';
+import { SectionPager, SectionTab, SectionTabs, TabPicture } from '../shared/slides-pager';
 import { WebsiteNotice } from '../shared/website-notice';
 import { BlogCards } from '../blog/blog-cards';
 import { serviceRowTarget } from './road';
@@ -45,6 +45,7 @@ interface SegmentEntry extends SectionTab {
   imports: [
     PageFrame,
     SectionTabs,
+    TabPicture,
     BlogCards,
     WebsiteNotice,
     MoneyPipe,
@@ -73,10 +74,10 @@ export class DashboardPage {
   private early = this.feed.takeEarly();
 
   readonly segments: readonly SegmentEntry[] = [
-    { label: 'Visa ', second: 'Consultation', picture: 'assets/img/dash/visa.svg', path: '/imiigrationcat' },
-    { label: 'Tours', picture: 'assets/img/dash/tour.svg', path: '/tour' },
-    { label: 'Flight', picture: 'assets/img/dash/flight.svg', path: '/ticketlist' },
-    { label: 'Blog', picture: 'assets/img/dash/blog.svg', path: '/bloglist' },
+    { label: 'Visa ', second: 'Consultation', path: '/imiigrationcat' },
+    { label: 'Tours', path: '/tour' },
+    { label: 'Flight', path: '/ticketlist' },
+    { label: 'Blog', path: '/bloglist' },
   ];
   readonly dots = [0, 1, 2, 3];
 

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  contentChild,
+  Directive,
+  ElementRef,
+  inject,
+  input,
+  output,
+  signal,
+  TemplateRef,
+} from '@angular/core';
 import type { PageEngine } from './slide-rules';
 import { loadEngine } from './slides';
 
@@ -59,8 +71,16 @@ export interface SectionTab {
   label: string;
   /** A second line under the label. */
   second?: string;
-  /** A picture above the label, an address under the app's assets. */
-  picture?: string;
+}
+
+/**
+ * The pictures above the tabs' labels, drawn in the page (`<ng-template appTabPicture let-i>`,
+ * `i` the tab's index): a picture file would be loaded as a document of its own each, on the
+ * page's first frame.
+ */
+@Directive({ selector: 'ng-template[appTabPicture]' })
+export class TabPicture {
+  readonly template = inject<TemplateRef<{ $implicit: number }>>(TemplateRef);
 }
 
 /**
@@ -70,6 +90,7 @@ export interface SectionTab {
 @Component({
   selector: 'app-section-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet],
   host: { role: 'tablist', class: 'section-tabs', '(keydown)': 'moved($event)' },
   template: `
     @for (t of tabs(); track $index; let i = $index) {
@@ -83,8 +104,8 @@ export interface SectionTab {
         [tabIndex]="chosen() === i ? 0 : -1"
         (click)="tapped.emit(i)"
       >
-        @if (t.picture) {
-          <img class="segment-picture" [src]="t.picture" alt="" />
+        @if (picture(); as p) {
+          <ng-container *ngTemplateOutlet="p.template; context: { $implicit: i }" />
         }
         <span class="segment-label">
           <span>{{ t.label }}</span>
@@ -124,10 +145,6 @@ export interface SectionTab {
       color: var(--section-tab-chosen, var(--ion-color-primary, #d71e01));
       border-bottom-color: currentColor;
     }
-    .segment-picture {
-      width: 28px;
-      height: 28px;
-    }
     .segment-label {
       white-space: normal;
       line-height: 1.2;
@@ -146,6 +163,7 @@ export class SectionTabs {
   readonly idPrefix = input.required<string>();
   /** A tab tapped, chosen or not. */
   readonly tapped = output<number>();
+  protected readonly picture = contentChild(TabPicture);
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
