@@ -1,6 +1,5 @@
 // Our wrappers of Ionic's form elements: Ionic's own extend a value accessor from `@ionic/angular/common`,
 // whose index the start-up code imports, so the start-up bundle would carry the whole forms package.
-// One file per element, as Ionic has: a screen loads only the elements it shows.
 import {
   AfterViewInit,
   DestroyRef,
@@ -18,8 +17,8 @@ type Host = HTMLElement & Record<string, unknown>;
 
 /**
  * Defines the element, and gives the wrapper's prototype a getter and setter for each of the element's
- * properties (the wrapper's inputs) and a pass-through for each of its methods. Templates bind them
- * through the wrapper, so they are set before the element first renders.
+ * properties (the wrapper's inputs) and a pass-through for each of its methods. Each wrapper has its own
+ * file, as Ionic's have: a screen loads only the elements it shows.
  */
 export function wrap<T extends Field>(
   wrapper: abstract new () => T,
@@ -52,16 +51,6 @@ export function wrap<T extends Field>(
 export function accessor(wrapper: () => unknown): Provider {
   return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(wrapper), multi: true };
 }
-
-/** Ionic's state classes, which its styles (and the fields' `aria-invalid`) read. */
-const STATE_CLASSES = [
-  'ion-touched',
-  'ion-untouched',
-  'ion-dirty',
-  'ion-pristine',
-  'ion-valid',
-  'ion-invalid',
-];
 
 /**
  * The value accessor of one Ionic form element: the form control's value is written to the element, the
@@ -142,14 +131,17 @@ export abstract class Field implements ControlValueAccessor, AfterViewInit {
     this.syncClasses();
   }
 
+  /** Ionic's state classes, which its styles and the element's own `aria-invalid` read. */
   private syncClasses(): void {
     const c = this.control;
     if (!c) return;
     const list = this.el.classList;
-    list.remove(...STATE_CLASSES);
-    list.add(c.touched ? 'ion-touched' : 'ion-untouched', c.dirty ? 'ion-dirty' : 'ion-pristine');
-    if (c.valid) list.add('ion-valid');
-    if (c.invalid) list.add('ion-invalid');
+    list.toggle('ion-touched', c.touched);
+    list.toggle('ion-untouched', !c.touched);
+    list.toggle('ion-dirty', c.dirty);
+    list.toggle('ion-pristine', !c.dirty);
+    list.toggle('ion-valid', c.valid);
+    list.toggle('ion-invalid', c.invalid);
   }
 }
 
