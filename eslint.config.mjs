@@ -26,6 +26,17 @@ export default tseslint.config(
               message: 'Import each Ionic symbol from its own subpath (e.g. @ionic/angular/ion-button).',
             },
             { name: '@ionic/angular/standalone', message: 'Import each Ionic symbol from its own subpath.' },
+            // Ionic's form wrappers would bring the forms package into the start-up bundle.
+            ...['input', 'input-otp', 'textarea', 'searchbar', 'select', 'datetime', 'radio-group', 'toggle', 'checkbox'].map(
+              (name) => ({
+                name: `@ionic/angular/ion-${name}`,
+                message: `Import our wrapper from screens/shared/ionic-fields/ion-${name}.`,
+              }),
+            ),
+            ...['range', 'segment'].map((name) => ({
+              name: `@ionic/angular/ion-${name}`,
+              message: 'Write our wrapper in screens/shared/ionic-fields/ first, as for ion-input.',
+            })),
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '../shared/ionic-fields/ion-input';
 import { FIELD_MESSAGES } from '../shared/form-rules';
 import { FieldInput, FormField } from '../shared/form-field';
 import { PasswordInput } from '../shared/password-input';

@@ -1,3 +1,4 @@
+import { IonInput } from '../shared/ionic-fields/ion-input';
 import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
@@ -5,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, attach, calendar, call, cameraOutline, documentTextOutline, image, send } from 'ionicons/icons';

@@ -1,9 +1,9 @@
+import { IonToggle } from '../shared/ionic-fields/ion-toggle';
 import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { shortTime } from '../../records/date-time';

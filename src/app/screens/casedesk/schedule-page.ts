@@ -1,3 +1,6 @@
+import { IonInput } from '../shared/ionic-fields/ion-input';
+import { IonSelect } from '../shared/ionic-fields/ion-select';
+import { IonTextarea } from '../shared/ionic-fields/ion-textarea';
 import type { Outcome } from '../../records/envelope';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -6,10 +9,7 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { calendarOutline, checkmarkCircle, chevronBack, chevronForward, timeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';

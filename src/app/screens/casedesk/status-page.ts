@@ -1,3 +1,4 @@
+import { IonSelect } from '../shared/ionic-fields/ion-select';
 import type { Outcome } from '../../records/envelope';
 import {
   ChangeDetectionStrategy,
@@ -12,7 +13,6 @@ import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import {
   insertTicketComment,
   readComments,
   readStatusPopupItem,
   TicketComment,
 } from '../../records/case-status';
+import { IonTextarea } from '../shared/ionic-fields/ion-textarea';
 import { readDateTime, shortTime } from '../../records/date-time';
 import { text } from '../../records/read';
 import { Store } from '../../services/store';

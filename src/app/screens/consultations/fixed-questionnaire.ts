@@ -7,9 +7,9 @@ import { getEligibilityQuestions, readOptionList } from '../../records/consultat
 import { Store } from '../../services/store';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '../shared/ionic-fields/ion-input';
+import { IonSelect } from '../shared/ionic-fields/ion-select';
 import { FieldInput, FormField } from '../shared/form-field';
 import { PageFrame } from '../shared/page-frame';
 import { useScreen } from '../shared/screen';

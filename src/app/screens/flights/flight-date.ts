@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonDatetime } from '../shared/ionic-fields/ion-datetime';
 import { addIcons } from 'ionicons';
 import { shortMonth } from '../../records/date-time';
 import { calendarOutline } from 'ionicons/icons';

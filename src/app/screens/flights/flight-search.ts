@@ -4,9 +4,9 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonInput } from '../shared/ionic-fields/ion-input';
+import { IonSelect } from '../shared/ionic-fields/ion-select';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSelect } from '../shared/ionic-fields/ion-select';
 import { ClipboardCopy } from '../../platform/clipboard';
 import { SocialApp, SocialShare } from '../../platform/social-share';
 import { refAndErn } from '../../records/profile';

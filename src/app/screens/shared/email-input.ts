@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from './ionic-fields/ion-input';
 import { FieldInput } from './form-field';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
