@@ -22,15 +22,16 @@ import {
 } from './helpers';
 
 test.describe('first screen', () => {
+  // The last column names the files index.html asks for ahead; none for the logged-out start.
   const cases: [string, Record<string, string>, RegExp, string][] = [
-    ['a new phone opens the onboarding page', {}, /\/onbroading$/, 'onboarding'],
+    ['a new phone opens the onboarding page', {}, /\/onbroading$/, ''],
     ['logged in without a main category opens the welcome slides', { is_login: 'true' }, /\/home$/, 'home'],
     ['logged in with a main category opens the dashboard tab', customer, /\/tabs\/tab1$/, 'tabs'],
     [
       'after logout the onboarding page again',
       { is_login: '', main_category_id: customer.main_category_id },
       /\/onbroading$/,
-      'onboarding',
+      '',
     ],
   ];
   for (const [name, store, url, preloaded] of cases) {
@@ -52,8 +53,9 @@ test.describe('first screen', () => {
           l.getAttribute('href'),
         ),
       );
-      expect(table[preloaded]?.length).toBeGreaterThan(0);
-      expect(chosen).toEqual(table[preloaded]);
+      // The logged-out first screen comes with the start-up bundle: nothing to ask for ahead.
+      if (preloaded) expect(table[preloaded]?.length).toBeGreaterThan(0);
+      expect(chosen).toEqual(preloaded ? table[preloaded] : []);
       // A preload the module loader could not use would be fetched a second time.
       for (const file of chosen) expect(scripts.filter((s) => s === file)).toHaveLength(1);
     });

@@ -2,9 +2,9 @@
 // After a build: index.html asks for the first screen's files while the start-up bundle is still
 // loading. The router would ask for them only once the app has started, and for each level of their
 // imports only after the level before it had been read; fetched ahead, they are all there when it
-// asks. The first screen follows the saved session (the rule in src/app/shell/first-screen.ts); on a
-// phone the session is not in the page's storage, so the logged-out set is fetched: its files are
-// mostly the ones every screen shares.
+// asks. The first screen follows the saved session (the rule in src/app/shell/first-screen.ts); the
+// logged-out one is in the start-up bundle. On a phone the session is not in the page's storage, so
+// nothing is fetched ahead there.
 //
 //   node scripts/start-preload.mjs <output folder> [the folder index.html is in]
 //
@@ -17,7 +17,6 @@ import { join } from 'node:path';
 const FIRST_SCREENS = {
   tabs: ['src/app/shell/tabs-page.ts', 'src/app/screens/consultations/dashboard-page.ts'],
   home: ['src/app/screens/accounts/home-page.ts'],
-  onboarding: ['src/app/screens/accounts/onbroading-page.ts'],
 };
 const STORE_PREFIX = 'tarnwell.';
 
@@ -51,8 +50,8 @@ export function addStartPreload(outDir, browserDir = outDir) {
   }
   const script =
     `<script>(function(f){var s;try{s=localStorage}catch(e){return}` +
-    `var k=s.getItem('${STORE_PREFIX}is_login')!=='true'?'onboarding':` +
-    `s.getItem('${STORE_PREFIX}main_category_id')!==null?'tabs':'home';` +
+    `if(s.getItem('${STORE_PREFIX}is_login')!=='true')return;` +
+    `var k=s.getItem('${STORE_PREFIX}main_category_id')!==null?'tabs':'home';` +
     `f[k].forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l)})})` +
     `(${JSON.stringify(files)})</script>`;
   const indexFile = join(browserDir, 'index.html');

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { OnbroadingPageModule } from '../screens/accounts/onbroading-page';
 import { TabsPageModule } from './tabs-routes';
 
 /**
@@ -8,10 +9,8 @@ import { TabsPageModule } from './tabs-routes';
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
   { path: '', children: TabsPageModule },
-  {
-    path: 'onbroading',
-    loadChildren: () => import('../screens/accounts/onbroading-page').then((m) => m.OnbroadingPageModule),
-  },
+  // The first screen of every logged-out start comes with the start-up bundle.
+  { path: 'onbroading', children: OnbroadingPageModule },
   {
     path: 'login',
     loadChildren: () => import('../screens/accounts/login-page').then((m) => m.LoginPageModule),
