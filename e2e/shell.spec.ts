@@ -28,6 +28,12 @@ test.describe('first screen', () => {
     ['logged in without a main category opens the welcome slides', { is_login: 'true' }, /\/home$/, 'home'],
     ['logged in with a main category opens the dashboard tab', customer, /\/tabs\/tab1$/, 'tabs'],
     [
+      'logged in with an empty main category opens the welcome slides',
+      { is_login: 'true', main_category_id: '' },
+      /\/home$/,
+      'home',
+    ],
+    [
       'after logout the onboarding page again',
       { is_login: '', main_category_id: customer.main_category_id },
       /\/onbroading$/,

@@ -51,7 +51,7 @@ export function addStartPreload(outDir, browserDir = outDir) {
   const script =
     `<script>(function(f){var s;try{s=localStorage}catch(e){return}` +
     `if(s.getItem('${STORE_PREFIX}is_login')!=='true')return;` +
-    `var k=s.getItem('${STORE_PREFIX}main_category_id')!==null?'tabs':'home';` +
+    `var k=s.getItem('${STORE_PREFIX}main_category_id')?'tabs':'home';` +
     `f[k].forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l)})})` +
     `(${JSON.stringify(files)})</script>`;
   const indexFile = join(browserDir, 'index.html');
