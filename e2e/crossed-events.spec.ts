@@ -30,6 +30,7 @@ import {
   customerLogin,
   expect,
   loadingOverlay,
+  logoutPastOverlays,
   OFFLINE_TOAST,
   openApp,
   openPush,
@@ -251,13 +252,6 @@ test.describe('a second tap while the first one is sent sends nothing', () => {
   }
 });
 
-/** The side menu's logout, reached past whatever is up. */
-async function logout(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id=pages]')!.open());
-  await page.locator('ion-menu[menu-id=pages]').getByText('Logout').dispatchEvent('click');
-  await expect(page).toHaveURL(/\/onbroading$/);
-}
-
 test.describe('an answer that comes after logout', () => {
   const roads = [
     {
@@ -281,7 +275,7 @@ test.describe('an answer that comes after logout', () => {
       await road.send(page);
       await expect(loadingOverlay(page)).toHaveCount(1);
       await pressBack(page);
-      await logout(page);
+      await logoutPastOverlays(page);
       const before = await readStore(page);
 
       const answered = page.waitForResponse(`**/api/${road.endpoint}*`);

@@ -610,3 +610,16 @@ export function answerWith(route: Route, answer: object | number): Promise<void>
     ? route.fulfill({ status: answer, body: '' })
     : route.fulfill({ json: answer });
 }
+
+/**
+ * Logs out through the side menu, reached past whatever is up (an overlay over the page). The menu
+ * comes once the app is idle after start-up, so this waits for it first.
+ */
+export async function logoutPastOverlays(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !!customElements.get('ion-menu') && !!document.querySelector('ion-menu[menu-id=pages]'),
+  );
+  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id=pages]')!.open());
+  await page.locator('ion-menu[menu-id=pages]').getByText('Logout').dispatchEvent('click');
+  await expect(page).toHaveURL(/\/onbroading$/);
+}

@@ -19,6 +19,7 @@ import {
   customerLogin,
   expect,
   loadingOverlay,
+  logoutPastOverlays,
   openApp,
   pressBack,
   readStore,
@@ -174,11 +175,7 @@ const roads: Road[] = [
     act: async () => undefined,
     leave: async (page) => {
       // The side menu's logout, reached past the overlay: the tab bar and the dashboard go.
-      await page.evaluate(() =>
-        document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id=pages]')!.open(),
-      );
-      await page.locator('ion-menu[menu-id=pages]').getByText('Logout').dispatchEvent('click');
-      await expect(page).toHaveURL(/\/onbroading$/);
+      await logoutPastOverlays(page);
     },
     screen: 'app-dashboard',
     expect: async (page) => {
