@@ -326,7 +326,19 @@ export function visibleModal(page: Page): Locator {
 
 /** The phone's hardware back button. */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // Ionic starts listening for the key in an idle callback after start-up (after a module import
+  // of its own): the press is made in the idle time after the next one, so never before.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() =>
+          requestIdleCallback(() => {
+            document.dispatchEvent(new Event('backbutton'));
+            resolve();
+          }),
+        ),
+      ),
+  );
 }
 
 /** Opens a push notification with the given additional data, as a tap on it would. */

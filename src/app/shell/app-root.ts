@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -8,7 +8,7 @@ import { Navigator } from '../services/navigator';
 import { Overlays } from '../services/overlays';
 import { Store } from '../services/store';
 import { BackButtonReader } from './back-button';
-import { firstScreen, pagesEntered } from './first-screen';
+import { firstScreen } from './first-screen';
 import { PushHook } from './push-hook';
 import { SideMenu } from './side-menu';
 import { StartUp } from './start-up';
@@ -41,13 +41,7 @@ export class AppRoot {
       inject(HomeFeed).sendEarly();
       preloadFirstTab();
     }
-    // A notification opened at start waits until the first screen has been entered: its pages'
-    // enter steps would otherwise write their back policy over the page the notification opens.
-    const host: HTMLElement = inject(ElementRef).nativeElement;
-    void this.navigator
-      .root(first, { animated: false })
-      .then(() => pagesEntered(host))
-      .then(() => this.pushHook.firstScreenArrived());
+    void this.navigator.root(first, { animated: false }).then(() => this.pushHook.firstScreenArrived());
   }
 
   initializeApp(): void {

@@ -10,8 +10,7 @@ export class PushHook {
   private readonly opener = inject(Opener);
   /**
    * Notifications opened before the first screen has arrived wait here: a navigation started
-   * then cancels the first screen's root navigation and leaves a blank page, or, before its
-   * pages have been entered, has their enter steps write the back policy over its page.
+   * then cancels the first screen's root navigation and leaves a blank page.
    */
   private held: PushOpened[] | null = [];
 
