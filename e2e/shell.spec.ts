@@ -64,6 +64,16 @@ test.describe('first screen', () => {
       expect(chosen).toEqual(preloaded ? table[preloaded] : []);
       // A preload the module loader could not use would be fetched a second time.
       for (const file of chosen) expect(scripts.filter((s) => s === file)).toHaveLength(1);
+      // Every file the start runs carries V8's compile hint, which only counts as the first line.
+      const firstLines = await page.evaluate(async (files) => {
+        const main = document
+          .querySelector<HTMLScriptElement>('script[type=module][src]')!
+          .getAttribute('src')!;
+        return Promise.all(
+          [main, ...files].map(async (f) => (await (await fetch(f)).text()).split('\n', 1)[0]),
+        );
+      }, chosen);
+      expect(firstLines).toEqual(firstLines.map(() => '//# allFunctionsCalledOnLoad'));
     });
   }
 });

@@ -6,6 +6,10 @@
 // logged-out one is in the start-up bundle. On a phone the session is not in the page's storage, so
 // nothing is fetched ahead there.
 //
+// Every file a start runs (the start-up bundle and each first screen's files) is also marked for
+// V8 to compile whole while it streams in, off the main thread, instead of one function at a time
+// on the main thread as each is first called: nearly all of their code runs at start.
+//
 //   node scripts/start-preload.mjs <output folder> [the folder index.html is in]
 //
 // The build must have been run with --stats-json; the stats file is removed once read, so it never
@@ -19,6 +23,24 @@ const FIRST_SCREENS = {
   home: ['src/app/screens/accounts/home-page.ts'],
 };
 const STORE_PREFIX = 'tarnwell.';
+/** V8's file-wide compile hint; it counts only as the file's first line. */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint on top of each file; a source map next to it is moved down one line. */
+export function markEagerCompile(browserDir, files) {
+  for (const file of files) {
+    const path = join(browserDir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(path, `${EAGER_COMPILE}\n${code}`);
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
+  }
+}
 
 export function addStartPreload(outDir, browserDir = outDir) {
   const statsFile = join(outDir, 'browser-stats.json');
@@ -62,6 +84,9 @@ export function addStartPreload(outDir, browserDir = outDir) {
     indexFile,
     html.slice(0, at) + script.replace('<script>', '<script data-start-preload>') + html.slice(at),
   );
+  const started = new Set([...initial].filter((file) => file.endsWith('.js')));
+  for (const list of Object.values(files)) for (const file of list) started.add(file);
+  markEagerCompile(browserDir, started);
   rmSync(statsFile);
   return files;
 }
