@@ -24,10 +24,10 @@ const FIRST_SCREENS = {
 };
 const STORE_PREFIX = 'tarnwell.';
 /** V8's file-wide compile hint; it counts only as the file's first line. */
-export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 /** Puts the compile hint on top of each file; a source map next to it is moved down one line. */
-export function markEagerCompile(browserDir, files) {
+function markEagerCompile(browserDir, files) {
   for (const file of files) {
     const path = join(browserDir, file);
     const code = readFileSync(path, 'utf8');
